@@ -1,0 +1,1 @@
+export { ApiClient, apiClient, type RequestOptions } from './ApiClient';

@@ -1,0 +1,2 @@
+export { defaultStrings } from './defaultStrings';
+export * from './translate';
