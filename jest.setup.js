@@ -11,7 +11,12 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('expo-constants', () => {
   const { expo } = require('./app.json');
-  const constants = { expoConfig: expo, manifest: expo, appOwnership: null, executionEnvironment: 'bare' };
+  const constants = {
+    expoConfig: expo,
+    manifest: expo,
+    appOwnership: null,
+    executionEnvironment: 'bare',
+  };
   return { __esModule: true, default: constants, ...constants };
 });
 jest.mock('expo-secure-store', () => {

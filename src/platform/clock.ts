@@ -16,7 +16,9 @@ export const systemClock: Clock = {
 };
 
 /** A clock whose time moves only when a test says so. */
-export function manualClock(start = 0): Clock & { advance(ms: number): void; set(ms: number): void } {
+export function manualClock(
+  start = 0,
+): Clock & { advance(ms: number): void; set(ms: number): void } {
   let time = start;
   return {
     ...systemClock,

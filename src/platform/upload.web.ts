@@ -10,7 +10,11 @@ async function toBlob(data: UploadPart['data']): Promise<Blob> {
   return (await globalThis.fetch(data.uri)).blob();
 }
 
-export function uploadFile(url: string, headers: Record<string, string>, part: UploadPart): UploadTask {
+export function uploadFile(
+  url: string,
+  headers: Record<string, string>,
+  part: UploadPart,
+): UploadTask {
   const form = toBlob(part.data).then((blob) => {
     const body = new FormData();
     body.append(part.name, blob, part.filename);

@@ -35,7 +35,10 @@ export class ApiClient {
   }
 
   async fetch<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
-    const response = await http.request(url, { ...options, headers: this.headers(options.headers) });
+    const response = await http.request(url, {
+      ...options,
+      headers: this.headers(options.headers),
+    });
     const text = await response.text();
     return JSON.parse(text) as T;
   }
@@ -49,7 +52,11 @@ export class ApiClient {
   }
 
   postJson<T = unknown>(path: string, body: unknown, options: RequestOptions = {}): Promise<T> {
-    return this.fetch<T>(this.host + path, { method: 'POST', body: JSON.stringify(body), ...options });
+    return this.fetch<T>(this.host + path, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      ...options,
+    });
   }
 
   post<T = unknown>(path: string, body: unknown, options?: RequestOptions): Promise<T> {
@@ -57,7 +64,11 @@ export class ApiClient {
   }
 
   putJson<T = unknown>(path: string, body: unknown, options: RequestOptions = {}): Promise<T> {
-    return this.fetch<T>(this.host + path, { method: 'PUT', body: JSON.stringify(body), ...options });
+    return this.fetch<T>(this.host + path, {
+      method: 'PUT',
+      body: JSON.stringify(body),
+      ...options,
+    });
   }
 
   put<T = unknown>(path: string, body: unknown, options?: RequestOptions): Promise<T> {

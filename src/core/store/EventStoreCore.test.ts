@@ -173,8 +173,8 @@ describe('start-up restore', () => {
 });
 
 describe('refresh on return to the foreground', () => {
-  async function loggedIn(refreshFrequency?: number | false) {
-    const app = { ...common.app, refreshFrequency };
+  async function loggedIn(refreshFrequency?: number | boolean) {
+    const app = { ...common.app, refreshFrequency: refreshFrequency as number | false };
     const made = makeStore({ replies: documents('demo', 'u1', { ...common, app }, {}) });
     await made.store.connectUser(loginEvent);
     made.requests.length = 0;

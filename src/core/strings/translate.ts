@@ -26,7 +26,10 @@ function own(table: Readonly<Record<string, unknown>>, key: string): string | un
 }
 
 /** The event's text for the key unless it is empty, else the default text. */
-export function getRawString(strings: StringTable | null | undefined, key: string): string | undefined {
+export function getRawString(
+  strings: StringTable | null | undefined,
+  key: string,
+): string | undefined {
   const eventText = strings ? own(strings, key) : undefined;
   if (eventText) return eventText;
   return own(defaultStrings, key);

@@ -1,0 +1,74 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { registerCors } from './cors';
+import { DEFAULT_DEMO_DIR, loadPlatform, type PlatformState, type ResetRequest } from './platform';
+import { registerRequestLog, type RequestLogEntry } from './requestLog';
+import { accountRoutes } from './routes/account';
+import { dataRoutes } from './routes/data';
+import { notificationRoutes } from './routes/notifications';
+import { notFoundHandler, registerWebApp } from './web';
+
+export interface ServerOptions {
+  /** Folder with event.json, accounts.json, common.json and custom/<userId>.json. */
+  demoDir?: string;
+  /** Web build to serve at "/"; ignored when missing. */
+  webDir?: string | null;
+  /** No console output at all. */
+  quiet?: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    platform: PlatformState;
+    requestLog: RequestLogEntry[];
+    resetRequests: ResetRequest[];
+  }
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const { demoDir = DEFAULT_DEMO_DIR, webDir = null, quiet = false } = options;
+  const state = loadPlatform(demoDir);
+  const requestLog: RequestLogEntry[] = [];
+  // Fastify's own logger would print headers, tokens included.
+  const app = Fastify({ logger: false });
+  // Only JSON bodies are accepted; a text body would also bypass password redaction.
+  app.removeContentTypeParser('text/plain');
+
+  app.decorate('platform', state);
+  app.decorate('requestLog', requestLog);
+  app.decorate('resetRequests', state.resetRequests);
+
+  registerRequestLog(app, requestLog);
+  registerCors(app);
+  if (!quiet) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
+    });
+  }
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      if (!quiet) console.error(error);
+      return reply.code(500).send({ error: 'Internal server error' });
+    }
+    // A body of another type than JSON is a bad request like an unparsable one.
+    return reply.code(status === 415 ? 400 : status).send({ error: error.message });
+  });
+
+  accountRoutes(app, state);
+  dataRoutes(app, state);
+  notificationRoutes(app, state);
+
+  const root = webDir && existsSync(webDir) ? path.resolve(webDir) : null;
+  if (root) registerWebApp(app, root);
+  // Without an index.html the fallback would only loop back to a 404.
+  app.setNotFoundHandler(
+    notFoundHandler(root !== null && existsSync(path.join(root, 'index.html'))),
+  );
+
+  return app;
+}

@@ -1,0 +1,39 @@
+import type { FastifyRequest } from 'fastify';
+
+import { tokenFromHeader } from './auth';
+import type { EventDocuments, JsonObject, PlatformState, Session } from './platform';
+
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export function jsonObject(body: unknown): JsonObject {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, 'Expected a JSON object body');
+  }
+  return body as JsonObject;
+}
+
+/** The caller's session for an event, from the "JWT <token>" header. */
+export function authorize(
+  state: PlatformState,
+  request: FastifyRequest,
+  eventName: string,
+): { session: Session; event: EventDocuments } {
+  const token = tokenFromHeader(request.headers.authorization);
+  const session = token ? state.sessions.get(token) : undefined;
+  if (!session) throw new HttpError(401, 'Missing or invalid token');
+  const event = state.events.get(eventName);
+  if (!event) throw new HttpError(404, 'Unknown event');
+  if (session.eventName !== eventName) throw new HttpError(401, 'Token not valid for this event');
+  return { session, event };
+}
+
+export function requireOwnUser(session: Session, userId: string): void {
+  if (session.userId !== userId) throw new HttpError(403, 'Not allowed for another user');
+}

@@ -1,0 +1,40 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildServer } from './app';
+
+// Shown to whoever starts the demo; the accounts only store its hash.
+const DEMO_PASSWORD = 'demo1234';
+
+function webDirFromEnv(): string | null {
+  if (process.env.WEB_DIR) return path.resolve(process.env.WEB_DIR);
+  const dist = path.resolve(__dirname, '..', 'dist');
+  return existsSync(dist) ? dist : null;
+}
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const webDir = webDirFromEnv();
+  const app = buildServer({ webDir });
+
+  const address = await app.listen({ port, host });
+  console.log(`Event platform listening on ${address}`);
+  if (webDir && existsSync(webDir)) console.log(`Web app served from ${webDir}`);
+  console.log(`Demo accounts (password "${DEMO_PASSWORD}"):`);
+  for (const account of app.platform.accounts) {
+    const note = account.mustUpdatePassword ? ' (must choose a new password)' : '';
+    console.log(`  ${account.email} - event "${account.eventName}"${note}`);
+  }
+
+  const stop = () => {
+    app.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

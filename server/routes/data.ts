@@ -1,0 +1,27 @@
+import type { FastifyInstance } from 'fastify';
+
+import { authorize, HttpError, requireOwnUser } from '../guards';
+import type { PlatformState } from '../platform';
+
+const JSON_SUFFIX = '.json';
+
+/** The two documents the app merges into its event data. */
+export function dataRoutes(app: FastifyInstance, state: PlatformState): void {
+  app.get<{ Params: { eventName: string } }>('/data/:eventName/common.json', async (request) => {
+    return authorize(state, request, request.params.eventName).event.common;
+  });
+
+  app.get<{ Params: { eventName: string; file: string } }>(
+    '/data/:eventName/custom/:file',
+    async (request) => {
+      const { eventName, file } = request.params;
+      const { session, event } = authorize(state, request, eventName);
+      if (!file.endsWith(JSON_SUFFIX)) throw new HttpError(404, 'Not found');
+      const userId = file.slice(0, -JSON_SUFFIX.length);
+      requireOwnUser(session, userId);
+      const document = event.custom.get(userId);
+      if (!document) throw new HttpError(404, 'Not found');
+      return document;
+    },
+  );
+}
