@@ -1,0 +1,74 @@
+import { ann, documents, loginEvent, makeStore } from '../../test/fixtures/store';
+import { fillUserFields, getQueryParam, handleDeepLink } from './deepLinks';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['key', '_update?key=design&value=1', 'design'],
+  ['value', '_update?key=a&value=%7B%22x%22%3A%20%22a+b%22%7D', '{"x": "a b"}'],
+  ['value', '_update?key=a&value=', ''],
+  ['value', '_update?key=a&value', ''],
+  ['value', '_update?key=a', null],
+  ['key', '_update?monkey=1&key=2#x', '2'],
+  ['a[0]', '?a[0]=7', '7'],
+])('getQueryParam(%p) in %p is %p', (name, text, expected) => {
+  expect(getQueryParam(name, text)).toBe(expected);
+});
+
+it('fills user fields as they are and leaves unknown names bare', () => {
+  expect(fillUserFields('/grade?u={_id}&x={nope}&t={token}', { _id: '42', token: 'a b' })).toBe(
+    '/grade?u=42&x=nope&t=a b',
+  );
+  expect(fillUserFields('', { _id: '1' })).toBe('');
+});
+
+describe('handleDeepLink', () => {
+  const replies = documents('demo', 'u1', { app: {} }, { user: ann });
+  const link = (command: string) => `trellinoevents://event/${command}`;
+  const actions = () => ({ fillLogin: jest.fn() });
+
+  it('refreshes only while logged in', async () => {
+    const { store, requests } = makeStore({ replies });
+    handleDeepLink(link('_refresh'), store, actions());
+    expect(requests).toHaveLength(0);
+    await store.connectUser(loginEvent);
+    handleDeepLink({ url: link('_refresh') }, store, actions());
+    expect(requests).toHaveLength(4);
+  });
+
+  it('updates event data keys with JSON values and refuses anything else', () => {
+    const { store } = makeStore();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    const design = encodeURIComponent(JSON.stringify({ colors: { primary: '#123456' } }));
+    handleDeepLink(link(`_update?key=design&value=${design}`), store, actions());
+    expect(store.design.colors.primary).toBe('#123456');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.canFetch()).toBe(false);
+
+    handleDeepLink(link('_update?key=app'), store, actions());
+    expect(store.app).toBeNull();
+    for (const key of ['token', 'userId', 'user', 'listeners', 'dispatch', '__proto__']) {
+      handleDeepLink(link(`_update?key=${key}&value=%22x%22`), store, actions());
+    }
+    handleDeepLink(link('_update?key=design&value=%7Bnot-json'), store, actions());
+    expect(store.token).toBeUndefined();
+    expect(typeof store.dispatch).toBe('function');
+    expect(store.design.colors.primary).toBe('#123456');
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('only fills the login form, and only while nobody is logged in', async () => {
+    const { store, requests } = makeStore({ replies });
+    const first = actions();
+    handleDeepLink(link('_login/Ann@x.test/p%40ss'), store, first);
+    expect(first.fillLogin).toHaveBeenCalledWith('Ann@x.test', 'p%40ss');
+    await store.connectUser(loginEvent);
+    requests.length = 0;
+    const second = actions();
+    handleDeepLink(link('_login/b@x.test/pw'), store, second);
+    expect(second.fillLogin).not.toHaveBeenCalled();
+    expect(requests).toHaveLength(0);
+  });
+});
