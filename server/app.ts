@@ -4,10 +4,12 @@ import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerCors } from './cors';
+import { registerAbsolutePictures } from './pictureUrls';
 import { DEFAULT_DEMO_DIR, loadPlatform, type PlatformState, type ResetRequest } from './platform';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { dataRoutes } from './routes/data';
+import { imageRoutes } from './routes/images';
 import { notificationRoutes } from './routes/notifications';
 import { notFoundHandler, registerWebApp } from './web';
 
@@ -43,6 +45,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   registerRequestLog(app, requestLog);
   registerCors(app);
+  registerAbsolutePictures(app);
   if (!quiet) {
     app.addHook('onResponse', async (request, reply) => {
       console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
@@ -62,6 +65,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   accountRoutes(app, state);
   dataRoutes(app, state);
   notificationRoutes(app, state);
+  imageRoutes(app, path.join(demoDir, 'images'));
 
   const root = webDir && existsSync(webDir) ? path.resolve(webDir) : null;
   if (root) registerWebApp(app, root);

@@ -1,0 +1,42 @@
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+// One deep import per family: the package's root import would bundle every font it has.
+interface GlyphProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+type GlyphFamily = ComponentType<GlyphProps>;
+
+const MaterialGlyph = MaterialIcons as unknown as GlyphFamily;
+const CommunityGlyph = MaterialCommunityIcons as unknown as GlyphFamily;
+const FontAwesomeGlyph = FontAwesome as unknown as GlyphFamily;
+const EvilGlyph = EvilIcons as unknown as GlyphFamily;
+
+export const DEFAULT_ICON_TYPE = 'material';
+
+export interface IconProps extends GlyphProps {
+  /** Icon set: "material" (default), "material-community", "font-awesome" or "evilicon". */
+  type?: string;
+}
+
+export function Icon({ type, ...props }: IconProps) {
+  switch (type) {
+    case 'material-community':
+      return <CommunityGlyph {...props} />;
+    case 'font-awesome':
+      return <FontAwesomeGlyph {...props} />;
+    case 'evilicon':
+      return <EvilGlyph {...props} />;
+    default:
+      return <MaterialGlyph {...props} />;
+  }
+}

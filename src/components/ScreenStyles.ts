@@ -1,0 +1,26 @@
+import { Dimensions, type TextStyle } from 'react-native';
+
+import { store } from '../core/store';
+import { bottomDecoration } from './designImages';
+
+/** Screen style helpers; both read the store's design at each call. */
+export const ScreenStyles = {
+  /** The height of the bottom decoration drawn across the window, or 0 without one. */
+  screenPaddingBottom(): number {
+    const image = bottomDecoration(store.design);
+    if (!image?.uri) return 0;
+    const { width, height } = image;
+    // A decoration without a usable size takes no room rather than an endless one.
+    if (!width || !height || width <= 0 || height <= 0) return 0;
+    return (height * Dimensions.get('window').width) / width;
+  },
+
+  headerTitleStyle(): TextStyle {
+    const own = store.design?.actionBarTitleStyle;
+    return {
+      fontFamily: store.defaultFont(),
+      fontWeight: 'normal',
+      ...(own && typeof own === 'object' ? (own as TextStyle) : {}),
+    };
+  },
+};

@@ -1,0 +1,68 @@
+import { memo, type ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { store } from './store';
+
+export interface AppTextProps extends TextProps {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  /** A single text child is shown in upper case. */
+  uppercase?: boolean;
+  bold?: boolean;
+  italic?: boolean;
+  /** Leave the colour to the caller's style or the platform. */
+  noColor?: boolean;
+  /** A class of the design's `defaultClassStyles` and `forcedClassStyles`. */
+  className?: string;
+}
+
+type ClassKind = 'defaultClassStyles' | 'forcedClassStyles';
+
+export function getFontFamily(): string {
+  return store.defaultFont();
+}
+
+export function getClassStyle(kind: ClassKind, className: string): TextStyle | undefined {
+  const map = store.design?.[kind] as Record<string, TextStyle> | undefined;
+  if (!map || typeof map !== 'object') return undefined;
+  return Object.prototype.hasOwnProperty.call(map, className) ? map[className] : undefined;
+}
+
+/** [default class style, forced class style] of a class, or none without class or design. */
+export function getClassStyles(className?: string): (TextStyle | undefined)[] {
+  if (!className || !store.design) return [];
+  return [
+    getClassStyle('defaultClassStyles', className),
+    getClassStyle('forcedClassStyles', className),
+  ];
+}
+
+function AppTextView({
+  children,
+  style,
+  uppercase,
+  bold,
+  italic,
+  noColor,
+  className,
+  ...rest
+}: AppTextProps) {
+  const [defaultClass, forcedClass] = getClassStyles(className);
+  const base: TextStyle = { backgroundColor: 'transparent' };
+  if (!noColor) base.color = store.textColor();
+  if (bold) base.fontWeight = 'bold';
+  if (italic) base.fontStyle = 'italic';
+  const content = uppercase && typeof children === 'string' ? children.toUpperCase() : children;
+  return (
+    <Text
+      {...rest}
+      style={[{ fontFamily: getFontFamily() }, defaultClass, base, style, forcedClass]}
+    >
+      {content}
+    </Text>
+  );
+}
+
+/** The app's text in the event's font and colour, restyled by the design's class styles. */
+export const AppText = memo(AppTextView);
+AppText.displayName = 'AppText';
