@@ -9,6 +9,7 @@ import { DEFAULT_DEMO_DIR, loadPlatform, type PlatformState, type ResetRequest }
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { dataRoutes } from './routes/data';
+import { gradeRoutes } from './routes/grade';
 import { imageRoutes } from './routes/images';
 import { notificationRoutes } from './routes/notifications';
 import { notFoundHandler, registerWebApp } from './web';
@@ -65,6 +66,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   accountRoutes(app, state);
   dataRoutes(app, state);
   notificationRoutes(app, state);
+  gradeRoutes(app, state);
   imageRoutes(app, path.join(demoDir, 'images'));
 
   const root = webDir && existsSync(webDir) ? path.resolve(webDir) : null;

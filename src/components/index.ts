@@ -1,6 +1,7 @@
 // The kit's entry point: screens take the kit's components from here.
 export { AppText } from '../core/AppText';
 export { CachedImage } from '../core/CachedImage';
+export { DrawerMenu } from '../core/DrawerMenu';
 export { ActionBarGroup, ActionBarIcon } from './ActionBar';
 export { AnimatedFloatingAction } from './AnimatedFloatingAction';
 export { BackgroundHeader } from './BackgroundHeader';

@@ -57,7 +57,8 @@ export interface AppConfig {
   drawerScreens?: ScreenDefinition[];
   adminScreens?: ScreenDefinition[];
   headerRightScreens?: ScreenDefinition[];
-  actionRightScreens?: ScreenDefinition[];
+  /** Each names a configured screen by type or id; an entry may be that text alone. */
+  actionRightScreens?: (Partial<ScreenDefinition> | string)[];
   refreshFrequency?: number | false;
   wifiRestrictions?: string[];
   hasPopup?: boolean;

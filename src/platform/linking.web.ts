@@ -1,8 +1,16 @@
 // A browser cannot receive app-scheme links: the launching link comes in the page's `link`
 // query parameter and later ones through the hash (`#link=...`).
+// Addresses other than web pages go to the browser only for the apps that handle them.
+const HANDED_ON = /^(mailto|tel|sms|geo):/i;
+
 export async function openURL(url: string): Promise<void> {
-  const opened = window.open(url, '_blank', 'noopener,noreferrer');
-  if (!opened && !/^https?:/i.test(url)) window.location.href = url;
+  if (/^https?:/i.test(url)) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  } else if (HANDED_ON.test(url)) {
+    window.location.href = url;
+  } else {
+    throw new Error('unsupported address');
+  }
 }
 
 export async function getInitialLink(): Promise<string | null> {

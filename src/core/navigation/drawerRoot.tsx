@@ -1,0 +1,96 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+
+import { DrawerMenu } from '../DrawerMenu';
+import type { DrawerItemProps, DrawerScene } from '../DrawerMenu';
+import { withoutHeader, type AppScreen, type RouteMap } from './appScreen';
+import type { RenderDrawerIcon } from './drawerIcons';
+import { useLogout } from './logoutContext';
+import { renderRoutes } from './registry';
+import { bottomTabOptions, renderBottomTabBar, renderTopTabBar, topTabOptions } from './tabOptions';
+
+const Drawer = createDrawerNavigator();
+const BottomTab = createBottomTabNavigator();
+const TopTab = createMaterialTopTabNavigator();
+
+/** The drawer menu's view of the drawer navigator's content properties. */
+export function drawerItemPropsOf({
+  state,
+  navigation,
+  descriptors,
+}: DrawerContentComponentProps): DrawerItemProps {
+  return {
+    items: state.routes,
+    activeItemKey: state.routes[state.index]?.name,
+    navigation,
+    onItemPress: ({ route, focused }: DrawerScene) => {
+      navigation.dispatch({
+        ...(focused
+          ? DrawerActions.closeDrawer()
+          : CommonActions.navigate(route.name, route.params)),
+        target: state.key,
+      });
+    },
+    getLabel: ({ route, focused, tintColor }: DrawerScene) => {
+      const { drawerLabel, title } = descriptors[route.key]?.options ?? {};
+      if (typeof drawerLabel === 'function')
+        return drawerLabel({ color: tintColor ?? '', focused });
+      return drawerLabel ?? title ?? route.name;
+    },
+  };
+}
+
+export interface DrawerRootInput {
+  routes: RouteMap;
+  renderIcon: RenderDrawerIcon;
+}
+
+interface DrawerContentProps {
+  drawer: DrawerContentComponentProps;
+  renderIcon: RenderDrawerIcon;
+}
+
+function DrawerContent({ drawer, renderIcon }: DrawerContentProps) {
+  const onLogout = useLogout();
+  return (
+    <DrawerMenu itemProps={drawerItemPropsOf(drawer)} renderIcon={renderIcon} onLogout={onLogout} />
+  );
+}
+
+/** The drawer of the routes, with the drawer menu as its content and no header of its own. */
+export function drawerNavigator({ routes, renderIcon }: DrawerRootInput): AppScreen {
+  const content = (props: DrawerContentComponentProps) => (
+    <DrawerContent drawer={props} renderIcon={renderIcon} />
+  );
+  function DrawerRoot() {
+    return (
+      <Drawer.Navigator drawerContent={content} screenOptions={{ headerShown: false }}>
+        {renderRoutes(Drawer, routes, withoutHeader)}
+      </Drawer.Navigator>
+    );
+  }
+  DrawerRoot.routes = routes;
+  return DrawerRoot;
+}
+
+/** The drawer's `Home`: the tab routes as bottom tabs, or as a scrolling top tab bar. */
+export function homeTabsNavigator(routes: RouteMap, position: 'bottom' | 'top'): AppScreen {
+  if (position === 'bottom') {
+    const screenOptions = bottomTabOptions();
+    const BottomHome = () => (
+      <BottomTab.Navigator tabBar={renderBottomTabBar} screenOptions={screenOptions}>
+        {renderRoutes(BottomTab, routes, withoutHeader)}
+      </BottomTab.Navigator>
+    );
+    return Object.assign(BottomHome, { routes });
+  }
+  const screenOptions = topTabOptions();
+  const TopHome = () => (
+    <TopTab.Navigator tabBar={renderTopTabBar} tabBarPosition="top" screenOptions={screenOptions}>
+      {renderRoutes(TopTab, routes, withoutHeader)}
+    </TopTab.Navigator>
+  );
+  return Object.assign(TopHome, { routes });
+}

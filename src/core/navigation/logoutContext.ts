@@ -1,0 +1,11 @@
+import { createContext, useContext } from 'react';
+
+import { store } from '../store';
+
+/** The root component's logout action, handed down to the drawer menu and the home menus. */
+export const LogoutContext = createContext<(() => void) | undefined>(undefined);
+
+export function useLogout(): () => void {
+  const onLogout = useContext(LogoutContext);
+  return onLogout ?? (() => store.logout?.());
+}

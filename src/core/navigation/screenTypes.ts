@@ -1,0 +1,13 @@
+// Every screen type the app knows, by type key, and the home menus and fixed routes of the
+// grid root stack. A feature adds its lines here once its screens exist, for example
+//   registerScreenType('program', stack([['Program', Program], ['SpeakerDetail', SpeakerDetail]]));
+//   registerScreenType('cms-page', cmsPageRow(CmsPageScreen));
+//   registerRootMenu('icongrid', IconGridMenu);
+//   registerGridRootRoute('qrcode', registryRoute(QRCODE_DEFINITION));
+//   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
+// A type without a row is logged and left out of the navigation.
+import { linkRow, tabsRow } from './coreRows';
+import { registerScreenType } from './registry';
+
+registerScreenType('tabs', tabsRow);
+registerScreenType('link', linkRow);
