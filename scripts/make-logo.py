@@ -40,5 +40,5 @@ if __name__ == "__main__":
     root = sys.argv[1]
     png(f"{root}/images/trellino_small.png", 120, 44, (220, 220, 220), bars)
     png(f"{root}/variants/varno/varno.png", 88, 88, (255, 255, 255), ring)
-    png(f"{root}/variants/zova/logo.png", 128, 128, (23, 67, 90), diamond)
+    png(f"{root}/variants/zova/logo.png", 128, 128, (122, 183, 214), diamond)
     png(f"{root}/variants/kestan/logo.png", 80, 80, (198, 25, 53), ring)

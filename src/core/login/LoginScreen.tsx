@@ -17,12 +17,14 @@ const NETWORK = 'Network error';
 
 export interface LoginScreenProps {
   onLogin: (event: LoginEvent) => void;
+  /** Values a login link brought; the user still consents and presses Login. */
+  prefill?: { email: string; password: string } | null;
 }
 
-export function LoginScreen({ onLogin }: LoginScreenProps) {
+export function LoginScreen({ onLogin, prefill }: LoginScreenProps) {
   const edition = store.variant;
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const [email, setEmail] = useState(prefill?.email ?? '');
+  const [password, setPassword] = useState(prefill?.password ?? '');
   const [checked, setChecked] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -33,14 +35,14 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
     mounted.current = true;
     storage.getItem('defaultLogin').then(
       (saved) => {
-        if (mounted.current && typeof saved === 'string') setEmail(saved);
+        if (mounted.current && typeof saved === 'string' && !prefill) setEmail(saved);
       },
       () => undefined,
     );
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [prefill]);
 
   const handleEmailChange = (text: string) => {
     setEmail(text);

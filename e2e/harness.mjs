@@ -1,0 +1,74 @@
+// What every browser test needs: the local platform serving the web build on a free port, and
+// a Chromium page that may talk to nothing but 127.0.0.1 and fails the test on page errors.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+function chromiumPath() {
+  const path = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  if (!existsSync(path)) throw new Error(`Chromium not found at ${path}; set CHROMIUM_PATH`);
+  return path;
+}
+
+/** Starts the platform with the demo event; resolves once it listens. */
+export function startPlatform() {
+  return new Promise((resolve, reject) => {
+    const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      cwd: root,
+      env: { ...process.env, PORT: '0', WEB_DIR: process.env.E2E_WEB_DIR ?? `${root}dist` },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    server.stdout.on('data', (chunk) => {
+      output += chunk;
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (match)
+        resolve({ url: match[1], stop: () => server.kill('SIGTERM'), output: () => output });
+    });
+    server.on('exit', (code) => reject(new Error(`platform exited with ${code}: ${output}`)));
+  });
+}
+
+/** A fresh browser context on the platform; `problems` collects page errors and outside requests. */
+export async function openApp(platform) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const problems = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
+      return route.continue();
+    }
+    problems.push(`request left the machine: ${url.href}`);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  await page.goto(platform.url);
+  return {
+    page,
+    context,
+    problems,
+    close: () => browser.close(),
+  };
+}
+
+/** Signs in through the login form. */
+export async function login(page, email, password = 'demo1234') {
+  await page.getByTestId('login_screen_email').fill(email);
+  await page.getByTestId('login_screen_password').fill(password);
+  await page.getByTestId('login_screen_checkbox').click();
+  await page.getByTestId('login_screen_button').click();
+}

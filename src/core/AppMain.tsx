@@ -1,0 +1,47 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AdsBanner, type AdsBannerProps } from './AdsBanner';
+import { buildScreen, type RouteConfig } from './navigation';
+import { onboardingGate } from './onboardingGate';
+import { PopupHost } from './PopupHost';
+import { store } from './store';
+
+interface AppMainProps {
+  showOnboarding: boolean;
+  onFinishedOnboarding: () => void;
+  onLogout: () => void;
+}
+
+/** After a login: the onboarding pages alone when due, else the app with its optional banner. */
+export function AppMain({ showOnboarding, onFinishedOnboarding, onLogout }: AppMainProps) {
+  const definition = showOnboarding ? store.findScreen('onboarding') : undefined;
+  const Onboarding = useMemo(() => {
+    const built = definition ? buildScreen(definition) : undefined;
+    return (Array.isArray(built) ? built[0] : (built as RouteConfig | undefined))?.screen;
+  }, [definition]);
+
+  useEffect(() => {
+    onboardingGate.handleStart = Onboarding ? onFinishedOnboarding : null;
+  }, [Onboarding, onFinishedOnboarding]);
+
+  if (Onboarding) {
+    return (
+      <NavigationContainer>
+        <Onboarding />
+      </NavigationContainer>
+    );
+  }
+  const main = <PopupHost onLogout={onLogout} />;
+  const ads = store.app?.ads as Partial<AdsBannerProps> | undefined;
+  if (!ads?.visible) return main;
+  return (
+    <View style={styles.column}>
+      <View style={styles.column}>{main}</View>
+      <AdsBanner {...ads} ads={store.ads as AdsBannerProps['ads']} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { flex: 1 } });
