@@ -10,6 +10,7 @@ import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { dataRoutes } from './routes/data';
 import { gradeRoutes } from './routes/grade';
+import { gradePageRoutes } from './routes/gradePage';
 import { imageRoutes } from './routes/images';
 import { notificationRoutes } from './routes/notifications';
 import { notFoundHandler, registerWebApp } from './web';
@@ -67,6 +68,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   dataRoutes(app, state);
   notificationRoutes(app, state);
   gradeRoutes(app, state);
+  gradePageRoutes(app, state);
   imageRoutes(app, path.join(demoDir, 'images'));
 
   const root = webDir && existsSync(webDir) ? path.resolve(webDir) : null;
