@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+
+import { AppText } from '../core/AppText';
+import { CachedImage } from '../core/CachedImage';
+import { ImageUrls } from '../core/ImageUrls';
+import { store } from '../core/store';
+import { getIconImageUri } from './cardHelpers';
+import type { CollapsibleCardProps } from './CollapsibleCard';
+import { Collapsible } from './Collapsible';
+import { Divider, platformShadow } from './controls';
+import { HtmlTitle } from './HtmlTitle';
+import { Icon } from './Icon';
+
+export type CollapsibleBubbleCardProps = Omit<CollapsibleCardProps, 'itemProps'>;
+
+const BUBBLE = '#f2f2f2';
+
+const bubbleShadow = () =>
+  platformShadow({
+    android: { elevation: 1 },
+    ios: {
+      shadowColor: 'rgba(0,0,0, .2)',
+      shadowOffset: { width: 0, height: 0 },
+      shadowOpacity: 1,
+      shadowRadius: 1,
+    },
+    web: { boxShadow: '0px 0px 1px rgba(0, 0, 0, 0.2)' },
+  });
+
+/** The rounded grey accordion card of bubble pages, contacts and filters. */
+export function CollapsibleBubbleCard({
+  title,
+  titleHtml,
+  icon,
+  iconType,
+  image,
+  iconImage,
+  alwaysOpen,
+  children,
+}: CollapsibleBubbleCardProps) {
+  const [open, setOpen] = useState(false);
+  const colors = store.design?.colors ?? {};
+  const titleMargin = { marginLeft: icon || image ? 0 : 12 };
+  const iconSource = getIconImageUri(iconImage);
+  return (
+    <View style={[styles.card, bubbleShadow()]} testID="bubble_card">
+      <TouchableHighlight
+        style={styles.button}
+        underlayColor={alwaysOpen ? 'transparent' : colors.cardTouchHighlight || 'transparent'}
+        onPress={() => setOpen((value) => !value)}
+        testID="card_header"
+      >
+        <View style={styles.header}>
+          {icon ? (
+            <View style={styles.iconBox}>
+              <Icon name={icon} type={iconType} size={28} color={colors.cardTitle} />
+            </View>
+          ) : null}
+          {image?.uri ? (
+            <View style={styles.iconBox}>
+              <CachedImage
+                source={{ uri: ImageUrls.maxHeight(image, 48) }}
+                resizeMode="contain"
+                style={styles.image}
+              />
+            </View>
+          ) : null}
+          {iconSource ? (
+            <View style={styles.iconImageBox}>
+              <CachedImage
+                source={iconSource}
+                resizeMode="contain"
+                tintColor={colors.primary}
+                style={styles.iconImage}
+              />
+            </View>
+          ) : null}
+          {titleHtml ? (
+            <View style={[styles.htmlTitle, titleMargin]}>
+              <HtmlTitle
+                html={titleHtml}
+                baseStyle={{
+                  color: colors.cardTitle,
+                  fontSize: 16,
+                  fontWeight: 'bold',
+                  fontStyle: 'italic',
+                }}
+              />
+            </View>
+          ) : typeof title === 'string' ? (
+            <AppText
+              uppercase
+              bold
+              italic
+              style={[styles.title, { color: colors.cardTitle }, titleMargin]}
+            >
+              {title}
+            </AppText>
+          ) : (
+            (title ?? null)
+          )}
+          {alwaysOpen ? null : (
+            <View style={styles.chevron} testID="accordeon">
+              <Icon
+                name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
+                size={40}
+                color={colors.primary}
+              />
+            </View>
+          )}
+        </View>
+      </TouchableHighlight>
+      <Collapsible collapsed={!open && !alwaysOpen}>
+        <View style={styles.body}>
+          <Divider style={styles.divider} />
+          {children}
+        </View>
+      </Collapsible>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: BUBBLE,
+    borderWidth: 0,
+    padding: 0,
+    marginTop: 8,
+    marginLeft: 8,
+    marginRight: 8,
+    marginBottom: 0,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  button: { borderRadius: 8 },
+  header: {
+    flexDirection: 'row',
+    backgroundColor: BUBBLE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 4,
+    paddingBottom: 4,
+  },
+  iconBox: { marginLeft: 8, width: 48, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 48, height: 48 },
+  iconImageBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  iconImage: { width: 30, height: 40 },
+  htmlTitle: { justifyContent: 'center', flex: 1 },
+  title: { fontSize: 16, flex: 1 },
+  chevron: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  body: { backgroundColor: BUBBLE },
+  divider: {
+    marginLeft: 12,
+    marginRight: 12,
+    marginBottom: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.05)',
+  },
+});

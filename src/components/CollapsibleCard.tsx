@@ -1,0 +1,145 @@
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '../core/AppText';
+import { CachedImage } from '../core/CachedImage';
+import { ImageUrls } from '../core/ImageUrls';
+import { store } from '../core/store';
+import type { ImageLike, ImageRecord } from '../core/types';
+import { Collapsible } from './Collapsible';
+import { Card, Divider, KIT_LIGHT_GREY } from './controls';
+import { HtmlTitle } from './HtmlTitle';
+import { Icon } from './Icon';
+
+export interface CardItemProps {
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle & ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+export interface CollapsibleCardProps {
+  title?: ReactNode;
+  titleHtml?: string;
+  icon?: string;
+  iconType?: string;
+  image?: ImageRecord;
+  iconImage?: ImageLike;
+  itemProps?: CardItemProps;
+  alwaysOpen?: boolean;
+  children?: ReactNode;
+}
+
+// The plain card takes a record's large picture whatever its width.
+function iconImageSource(icon: ImageLike): { uri?: string } {
+  return typeof icon === 'string' ? { uri: icon } : { uri: icon.largeUri || icon.uri };
+}
+
+/** An accordion card: a header that opens and closes its body. */
+export function CollapsibleCard({
+  title,
+  titleHtml,
+  icon,
+  iconType,
+  image,
+  iconImage,
+  itemProps = {},
+  alwaysOpen,
+  children,
+}: CollapsibleCardProps) {
+  const [open, setOpen] = useState(false);
+  const colors = store.design?.colors ?? {};
+  const titleMargin = { marginLeft: icon ? 0 : 12 };
+  return (
+    <Card
+      testID="card"
+      style={[
+        styles.card,
+        { backgroundColor: colors.cardBackground, borderColor: colors.cardBorder },
+        itemProps.containerStyle,
+      ]}
+    >
+      <TouchableHighlight
+        underlayColor={alwaysOpen ? 'transparent' : colors.cardTouchHighlight || 'transparent'}
+        style={itemProps.buttonStyle}
+        onPress={() => setOpen((value) => !value)}
+        testID="card_header"
+      >
+        <View style={styles.header}>
+          {icon ? (
+            <View style={styles.iconBox}>
+              <Icon name={icon} type={iconType} size={28} color={colors.cardTitle} />
+            </View>
+          ) : null}
+          {image?.uri ? (
+            <View style={styles.iconBox}>
+              <CachedImage
+                source={{ uri: ImageUrls.maxHeight(image, 48) }}
+                resizeMode="contain"
+                style={styles.image}
+              />
+            </View>
+          ) : null}
+          {iconImage ? (
+            <View style={styles.iconImageBox}>
+              <CachedImage
+                source={iconImageSource(iconImage)}
+                resizeMode="contain"
+                tintColor={colors.primary}
+                style={styles.iconImage}
+              />
+            </View>
+          ) : null}
+          {titleHtml ? (
+            <View style={[styles.htmlTitle, titleMargin, itemProps.titleStyle]}>
+              <HtmlTitle html={titleHtml} baseStyle={{ color: colors.cardTitle, fontSize: 18 }} />
+            </View>
+          ) : (
+            <AppText
+              className="card-title"
+              style={[styles.title, { color: colors.cardTitle }, titleMargin, itemProps.titleStyle]}
+            >
+              {title}
+            </AppText>
+          )}
+          {alwaysOpen ? null : (
+            <View style={styles.chevron} testID="accordeon">
+              <Icon
+                name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
+                size={28}
+                color={KIT_LIGHT_GREY}
+              />
+            </View>
+          )}
+        </View>
+      </TouchableHighlight>
+      <Collapsible collapsed={!open && !alwaysOpen}>
+        <View>
+          {icon ? (
+            <Divider style={[styles.divider, { backgroundColor: colors.cardDivider }]} />
+          ) : null}
+          {children}
+        </View>
+      </Collapsible>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 0, margin: 8 },
+  header: { flexDirection: 'row', paddingTop: 8, paddingBottom: 8 },
+  iconBox: { width: 48, justifyContent: 'center', alignItems: 'center' },
+  image: { width: 48, height: 48 },
+  iconImageBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  iconImage: { width: 30, height: 40 },
+  htmlTitle: { justifyContent: 'center', flex: 1 },
+  title: { fontSize: 18, alignSelf: 'center', flex: 1 },
+  chevron: { width: 48, alignItems: 'flex-end', justifyContent: 'center' },
+  divider: { marginLeft: 12, marginRight: 12, marginBottom: 8 },
+});
