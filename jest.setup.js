@@ -36,3 +36,68 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Native Firebase and notification modules have no native side under Jest.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  setUserId: jest.fn(async () => undefined),
+  setUserProperty: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+  logEvent: jest.fn(async () => undefined),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-token'),
+  getInitialNotification: jest.fn(async () => null),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  onTokenRefresh: jest.fn(() => () => undefined),
+  subscribeToTopic: jest.fn(async () => undefined),
+  unsubscribeFromTopic: jest.fn(async () => undefined),
+}));
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  AndroidNotificationPriority: { HIGH: 'high' },
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+  setBadgeCountAsync: jest.fn(async () => true),
+}));
+// Jest resolves the Firebase JS SDK to its ES modules here, which it does not transform. Tests
+// that talk to the local database run in the node environment and unmock these.
+jest.mock('firebase/app', () => ({
+  initializeApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  getApps: jest.fn(() => []),
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
+jest.mock('firebase/auth', () => ({
+  getAuth: jest.fn(() => ({})),
+  initializeAuth: jest.fn(() => ({})),
+  signInAnonymously: jest.fn(async () => undefined),
+}));
+jest.mock('firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  isSupported: jest.fn(async () => false),
+  logEvent: jest.fn(),
+  setUserId: jest.fn(),
+  setUserProperties: jest.fn(),
+}));
+jest.mock('firebase/database', () => ({
+  getDatabase: jest.fn(() => ({})),
+  connectDatabaseEmulator: jest.fn(),
+  forceWebSockets: jest.fn(),
+  ref: jest.fn((database, path) => ({ database, path })),
+  query: jest.fn((reference) => reference),
+  onValue: jest.fn(() => () => undefined),
+  onChildAdded: jest.fn(() => () => undefined),
+  off: jest.fn(),
+  get: jest.fn(async () => ({ val: () => null, exists: () => false })),
+  set: jest.fn(async () => undefined),
+  update: jest.fn(async () => undefined),
+  push: jest.fn(() => ({ key: 'key' })),
+  serverTimestamp: jest.fn(() => ({ '.sv': 'timestamp' })),
+  orderByKey: jest.fn(),
+  limitToLast: jest.fn(),
+  endAt: jest.fn(),
+}));

@@ -56,6 +56,12 @@ export async function openApp(platform) {
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // WebSockets bypass the routes above: the database and push bus must be local too.
+  page.on('websocket', (socket) => {
+    if (new URL(socket.url()).hostname !== '127.0.0.1') {
+      problems.push(`socket left the machine: ${socket.url()}`);
+    }
+  });
   await page.goto(platform.url);
   return {
     page,

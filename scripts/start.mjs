@@ -6,7 +6,9 @@ import { buildWeb } from './build-web.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const webDir = buildWeb();
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
+// The platform serves the local Realtime Database and the push bus on its own port. Started
+// without npx, so that a signal to this script reaches it.
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, WEB_DIR: webDir },

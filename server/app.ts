@@ -6,6 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { registerCors } from './cors';
 import { registerAbsolutePictures } from './pictureUrls';
 import { DEFAULT_DEMO_DIR, loadPlatform, type PlatformState, type ResetRequest } from './platform';
+import { registerRealtime, type Realtime } from './realtime';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { dataRoutes } from './routes/data';
@@ -22,6 +23,8 @@ export interface ServerOptions {
   webDir?: string | null;
   /** No console output at all. */
   quiet?: boolean;
+  /** Also serve the local Realtime Database and the push bus on the same port. */
+  realtime?: boolean;
 }
 
 declare module 'fastify' {
@@ -29,11 +32,12 @@ declare module 'fastify' {
     platform: PlatformState;
     requestLog: RequestLogEntry[];
     resetRequests: ResetRequest[];
+    realtime: Realtime | null;
   }
 }
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const { demoDir = DEFAULT_DEMO_DIR, webDir = null, quiet = false } = options;
+  const { demoDir = DEFAULT_DEMO_DIR, webDir = null, quiet = false, realtime = false } = options;
   const state = loadPlatform(demoDir);
   const requestLog: RequestLogEntry[] = [];
   // Fastify's own logger would print headers, tokens included.
@@ -70,6 +74,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   gradeRoutes(app, state);
   gradePageRoutes(app, state);
   imageRoutes(app, path.join(demoDir, 'images'));
+  app.decorate('realtime', realtime ? registerRealtime(app, state) : null);
 
   const root = webDir && existsSync(webDir) ? path.resolve(webDir) : null;
   if (root) registerWebApp(app, root);

@@ -6,7 +6,11 @@ import { AdsBanner, type AdsBannerProps } from './AdsBanner';
 import { buildScreen, type RouteConfig } from './navigation';
 import { onboardingGate } from './onboardingGate';
 import { PopupHost } from './PopupHost';
+import { withNotifications } from './push/withNotifications';
 import { store } from './store';
+
+// Push messages reach the user while the main tree is shown.
+const NotifiedPopupHost = withNotifications(PopupHost);
 
 interface AppMainProps {
   showOnboarding: boolean;
@@ -33,7 +37,7 @@ export function AppMain({ showOnboarding, onFinishedOnboarding, onLogout }: AppM
       </NavigationContainer>
     );
   }
-  const main = <PopupHost onLogout={onLogout} />;
+  const main = <NotifiedPopupHost onLogout={onLogout} />;
   const ads = store.app?.ads as Partial<AdsBannerProps> | undefined;
   if (!ads?.visible) return main;
   return (

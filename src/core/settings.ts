@@ -12,9 +12,23 @@ function hostName(url: string): string {
   return match ? match[1] : url;
 }
 
+/** "host:port" of a URL, the form the database SDK takes for a local database. */
+function hostAndPort(url: string): string {
+  const match = /^([a-z]+):\/\/([^/]+)/i.exec(url);
+  if (!match) return url;
+  const [, scheme, host] = match;
+  if (/:\d+$/.test(host)) return host;
+  return `${host}:${scheme.toLowerCase() === 'https' ? 443 : 80}`;
+}
+
 const platformHost = trimSlash(
   process.env.EXPO_PUBLIC_PLATFORM_HOST || pageOrigin() || 'http://127.0.0.1:8080',
 );
+
+// A build with a Firebase API key talks to that project; one without uses the local database
+// that the local platform serves on its own port.
+const firebaseApiKey = process.env.EXPO_PUBLIC_FIREBASE_API_KEY || '';
+const firebaseProjectId = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-quorvel';
 
 export const settings = {
   /** The event platform: REST API, image store, QR images, quiz site. */
@@ -32,4 +46,26 @@ export const settings = {
   zovaEventId: process.env.EXPO_PUBLIC_ZOVA_EVENT_ID || 'zovaeventdemoa',
   /** The event for which the QR code is always offered. */
   maruvelEvent: process.env.EXPO_PUBLIC_MARUVEL_EVENT || 'maruvel',
+  firebase: {
+    apiKey: firebaseApiKey,
+    authDomain:
+      process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN || `${firebaseProjectId}.firebaseapp.com`,
+    projectId: firebaseProjectId,
+    databaseURL:
+      process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ||
+      `https://${firebaseProjectId}.firebaseio.com`,
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID || '',
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID || '',
+    measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID || '',
+    /** "host:port" of the local database; null when the project's own database is used. */
+    localDatabase:
+      process.env.EXPO_PUBLIC_FIREBASE_LOCAL_DATABASE ||
+      (firebaseApiKey ? null : hostAndPort(platformHost)),
+  },
+  /** The local platform's push bus, which stands in for push messaging without a project. */
+  pushBusHost: process.env.EXPO_PUBLIC_PUSH_BUS_HOST
+    ? trimSlash(process.env.EXPO_PUBLIC_PUSH_BUS_HOST)
+    : firebaseApiKey
+      ? null
+      : platformHost,
 };

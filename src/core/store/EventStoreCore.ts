@@ -137,6 +137,10 @@ export class EventStoreCore {
     this.deps = deps;
     this.variant = deps.variant;
     this.chatManager = deps.createChatManager ? deps.createChatManager(this) : null;
+    // Without the sign-in the app works on; only the database may then refuse it.
+    Promise.resolve()
+      .then(() => deps.signInAnonymously?.())
+      .catch(() => console.log('ERROR - failed to sign in with firebase'));
     deps.appState.addListener((state) => this.handleAppStateChange(state));
   }
 

@@ -19,13 +19,15 @@ import type {
 export interface ChatRoomSummary {
   count?: number;
   lastMessage?: Record<string, unknown>;
-  unread?: number;
+  unreadCount?: number;
   [key: string]: unknown;
 }
 
 /** What the store needs of its chat unread counter. */
 export interface ChatManagerLike {
   init(store: unknown): void;
+  /** The open chat room, whose messages count as read; null when it is left. */
+  setCurrentChat(roomId: string | null | undefined): void;
   lastGroupInfos: Record<string, ChatRoomSummary>;
   lastDirectInfos: Record<string, ChatRoomSummary>;
 }
@@ -41,6 +43,8 @@ export interface StoreDeps {
   maruvelEvent: string;
   checkinHost: string;
   createChatManager?: (store: unknown) => ChatManagerLike;
+  /** Anonymous sign-in to Firebase, tried once when the store is made. */
+  signInAnonymously?: () => Promise<unknown>;
 }
 
 export interface StoreState {

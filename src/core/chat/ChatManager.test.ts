@@ -1,0 +1,264 @@
+/**
+ * @jest-environment node
+ */
+import { get, push, ref, serverTimestamp, set, type Database } from 'firebase/database';
+
+import { startServer, type TestServer } from '../../../server/testServer';
+import { databaseClient, eventually } from '../../../test/fixtures/databaseClient';
+import {
+  documents,
+  fakeApi,
+  fakeConnection,
+  memoryStorage,
+  recordingAnalytics,
+} from '../../../test/fixtures/store';
+import { manualClock } from '../../platform/clock';
+import { EventStore } from '../store/EventStore';
+import type { AppConfig } from '../types';
+import { ChatManager, type ChatStore } from './ChatManager';
+import { makeChatId } from './makeChatId';
+
+jest.unmock('firebase/app');
+jest.unmock('firebase/database');
+
+let server: TestServer;
+let appClient: ReturnType<typeof databaseClient>;
+let sender: ReturnType<typeof databaseClient>;
+let ids = 0;
+
+beforeAll(async () => {
+  server = await startServer({ realtime: true });
+  appClient = databaseClient(server.base);
+  sender = databaseClient(server.base);
+});
+afterAll(async () => {
+  await Promise.all([appClient.close(), sender.close()]);
+  await server.close();
+});
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const CHAT_APP: AppConfig = { navigation: 'tabs', tabs: [{ id: 'chat', type: 'chatgroup' }] };
+
+/** Fresh ids for each test: all of them share the platform's database. */
+function names() {
+  ids += 1;
+  return { user: `u-t${ids}`, other: `u-o${ids}`, group: `g-t${ids}`, foreign: `g-f${ids}` };
+}
+
+function appStateSource() {
+  const listeners = new Set<(state: string) => void>();
+  return {
+    current: () => 'active',
+    addListener(listener: (state: string) => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    emit: (state: string) => listeners.forEach((listener) => listener(state)),
+  };
+}
+
+interface Setup {
+  users: string[];
+  groups: { _id: string; users: string[] }[];
+  app?: AppConfig;
+  /** Saved counts: the app then starts with the first user's saved login. */
+  savedCounts?: unknown;
+  connection?: string;
+}
+
+/** A store on fakes whose chat counter uses the real SDK on the local database. */
+async function chatStore({ users, groups, app = CHAT_APP, savedCounts, connection }: Setup) {
+  const user = { _id: users[0], email: `${users[0]}@x` };
+  const storage = memoryStorage(
+    savedCounts
+      ? {
+          chatManagerData: JSON.stringify(savedCounts),
+          token: 't',
+          data: JSON.stringify({ app, chatGroups: { groups }, eventName: 'demo', user }),
+        }
+      : {},
+  );
+  const replies = Object.assign(
+    {},
+    ...users.map((id) =>
+      documents(
+        'demo',
+        id,
+        { app, chatGroups: { groups } },
+        { user: { _id: id, email: `${id}@x` } },
+      ),
+    ),
+  );
+  const appState = appStateSource();
+  const badges: number[] = [];
+  const store = new EventStore({
+    api: fakeApi(replies).api,
+    storage,
+    clock: manualClock(1_000_000),
+    appState,
+    connection: fakeConnection(connection),
+    analytics: recordingAnalytics().analytics,
+    variant: 'ZOVA',
+    maruvelEvent: 'maruvel',
+    checkinHost: 'http://checkin.test',
+    createChatManager: (owner) =>
+      new ChatManager(owner as ChatStore, {
+        database: () => appClient.database,
+        storage,
+        appState,
+        setBadgeCount: async (count) => void badges.push(count),
+        isIOS: () => true,
+      }),
+  });
+  const loginAs = (id: string) =>
+    store.connectUser({ eventName: 'demo', user: { _id: id, email: `${id}@x` }, token: 't' });
+  await store.init();
+  if (!savedCounts) await loginAs(users[0]);
+  const manager = store.chatManager as ChatManager;
+  const unread = () =>
+    Object.fromEntries(
+      Object.entries(store.getState().lastChatGroupInfos).map(([id, info]) => [
+        id,
+        info.unreadCount,
+      ]),
+    );
+  return { store, manager, storage, appState, badges, unread, loginAs };
+}
+
+async function send(database: Database, room: string, text: string) {
+  await set(push(ref(database, `events/demo/chat/${room}`)), {
+    text,
+    time: serverTimestamp(),
+    author: { _id: 'u-sender', name: 'Sam Roe' },
+  });
+}
+
+describe('the chat unread counter', () => {
+  it("counts the unread messages of the user's group rooms and one-to-one rooms only", async () => {
+    const { user, other, group, foreign } = names();
+    const direct = makeChatId(user, other);
+    const { unread, store, badges } = await chatStore({
+      users: [user],
+      groups: [
+        { _id: group, users: [user, other] },
+        { _id: foreign, users: [other] },
+      ],
+    });
+    await send(sender.database, group, 'one');
+    await send(sender.database, group, 'two');
+    await send(sender.database, foreign, 'not for the user');
+    await send(sender.database, direct, 'hello');
+    await eventually(() => expect(unread()).toEqual({ [group]: 2, [direct]: 1 }));
+    expect(store.getState().lastChatGroupInfos[group].lastMessage).toMatchObject({
+      text: 'two',
+      author: { name: 'Sam Roe' },
+    });
+    // The icon's badge counts the group rooms.
+    expect(badges.at(-1)).toBe(2);
+  });
+
+  it('counts the open room as read, saves that, and counts again once it is left', async () => {
+    const { user, group } = names();
+    const { manager, unread, storage } = await chatStore({
+      users: [user],
+      groups: [{ _id: group, users: [user] }],
+    });
+    await send(sender.database, group, 'one');
+    await send(sender.database, group, 'two');
+    await eventually(() => expect(unread()).toEqual({ [group]: 2 }));
+
+    manager.setCurrentChat(group);
+    expect(unread()).toEqual({ [group]: 0 });
+    await send(sender.database, group, 'three, while open');
+    await eventually(() => expect(manager.savedData.lastGroupCount[group]).toBe(3));
+    expect(unread()).toEqual({ [group]: 0 });
+    const remote = await get(ref(sender.database, `events/demo/chatReadCounts/${user}/${group}`));
+    expect(remote.val()).toBe(3);
+    expect(JSON.parse(storage.items.get('chatManagerData')!)).toEqual({
+      eventId: 'demo',
+      lastGroupCount: { [group]: 3 },
+    });
+
+    manager.setCurrentChat(null);
+    await send(sender.database, group, 'four, after leaving');
+    await eventually(() => expect(unread()).toEqual({ [group]: 1 }));
+  });
+
+  it.each([
+    ['uses the saved counts of the same event', 'demo', 3, 1],
+    ['forgets the counts of another event', 'other-event', 3, 4],
+    // A seen count above the room's shows no negative count.
+    ['shows no negative count', 'demo', 9, 0],
+  ])('%s', async (_name, eventId, seen, expected) => {
+    const { user, group } = names();
+    const { unread, storage } = await chatStore({
+      users: [user],
+      groups: [{ _id: group, users: [user] }],
+      savedCounts: { eventId, lastGroupCount: { [group]: seen } },
+    });
+    for (const text of ['1', '2', '3', '4']) await send(sender.database, group, text);
+    await eventually(() => expect(unread()).toEqual({ [group]: expected }));
+    expect(JSON.parse(storage.items.get('chatManagerData')!).eventId).toBe('demo');
+  });
+
+  it('watches the rooms of the new user after a logout and a login as someone else', async () => {
+    const first = names();
+    const second = names();
+    const firstRoom = makeChatId(first.user, first.other);
+    const secondRoom = makeChatId(second.user, second.other);
+    const { store, unread, loginAs } = await chatStore({
+      users: [first.user, second.user],
+      groups: [],
+    });
+    await send(sender.database, firstRoom, 'for the first user');
+    await eventually(() => expect(unread()).toEqual({ [firstRoom]: 1 }));
+
+    store.removeUser();
+    await loginAs(second.user);
+    await send(sender.database, secondRoom, 'for the second user');
+    await eventually(() => expect(unread()).toEqual({ [secondRoom]: 1 }));
+    await send(sender.database, firstRoom, 'still for the first user');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(unread()).toEqual({ [secondRoom]: 1 });
+  });
+
+  it.each([
+    ['an event without a chat tab', { navigation: 'tabs', tabs: [] }, 'wifi'],
+    [
+      'chat kept to wifi, on a cellular connection',
+      { ...CHAT_APP, wifiRestrictions: ['chat'] },
+      'cellular',
+    ],
+  ])('watches nothing for %s', async (_name, app, connection) => {
+    const { user, group } = names();
+    const listens = server.app.realtime!.database.listenCount();
+    const { unread } = await chatStore({
+      users: [user],
+      groups: [{ _id: group, users: [user] }],
+      app,
+      connection,
+    });
+    await send(sender.database, group, 'unseen');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(unread()).toEqual({});
+    expect(server.app.realtime!.database.listenCount()).toBe(listens);
+  });
+
+  it('stops watching in the background and starts again in the foreground', async () => {
+    const { user, group } = names();
+    const { unread, appState } = await chatStore({
+      users: [user],
+      groups: [{ _id: group, users: [user] }],
+    });
+    await send(sender.database, group, 'one');
+    await eventually(() => expect(unread()).toEqual({ [group]: 1 }));
+    appState.emit('background');
+    expect(console.log).toHaveBeenCalledWith('ChatManager.stopFirebase');
+    await send(sender.database, group, 'two, unseen in the background');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(unread()).toEqual({ [group]: 1 });
+    appState.emit('active');
+    await eventually(() => expect(unread()).toEqual({ [group]: 2 }));
+  });
+});

@@ -1,0 +1,324 @@
+import type { AppStateSource } from '../../platform/appState';
+import {
+  onValue,
+  ref,
+  update,
+  type DataSnapshot,
+  type Database,
+} from '../../platform/firebaseDatabase';
+import type { KeyValueStorage } from '../../platform/storage';
+import type { ChatManagerLike, ChatRoomSummary, StoreState } from '../store/storeTypes';
+import { makeChatId } from './makeChatId';
+
+const STORAGE_KEY = 'chatManagerData';
+
+/** The seen counts, kept on the device. */
+export interface ChatManagerData {
+  eventId?: string | null;
+  /** Room id -> number of its messages the user has seen. */
+  lastGroupCount: Record<string, number>;
+}
+
+/** What the counter needs of the event store. */
+export interface ChatStore {
+  eventName: string | null;
+  userId?: string | null;
+  hasWifiRestriction(family?: string): boolean;
+  currentUser(): { _id?: string };
+  subscribe(listener: (state: StoreState) => void): () => void;
+  dispatch(): void;
+}
+
+export interface ChatManagerDeps {
+  database: () => Database;
+  storage: KeyValueStorage;
+  appState: AppStateSource;
+  setBadgeCount: (count: number) => Promise<void>;
+  isIOS: () => boolean;
+}
+
+type Summaries = Record<string, ChatRoomSummary>;
+
+interface ChatGroupLike {
+  _id?: string;
+  users?: unknown;
+}
+
+/**
+ * The unread counts of the user's chat rooms, from the room summaries the server keeps in the
+ * Realtime Database and the counts the user has seen.
+ */
+export class ChatManager implements ChatManagerLike {
+  store: ChatStore | null = null;
+  state: Partial<StoreState> = {};
+  savedData: ChatManagerData = { lastGroupCount: {} };
+  userGroups: Record<string, ChatGroupLike> = {};
+  lastGroupInfos: Summaries = {};
+  lastDirectInfos: Summaries = {};
+  currentChat?: string;
+  private groupListener: (() => void) | null = null;
+  private directListener: (() => void) | null = null;
+  // The paths the listeners were attached for.
+  private monitored: { eventName: string | null; userId?: string | null } | null = null;
+  private loading: Promise<void>;
+  private loaded = false;
+  private refreshes = 0;
+
+  constructor(
+    store: ChatStore,
+    private readonly deps: ChatManagerDeps,
+  ) {
+    this.store = store;
+    this.reset();
+    deps.appState.addListener((state) => this.handleAppStateChange(state));
+    this.loading = this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    this.savedData = { lastGroupCount: {} };
+    try {
+      const parsed = JSON.parse((await this.deps.storage.getItem(STORAGE_KEY)) ?? '{}');
+      if (parsed && typeof parsed === 'object') {
+        const counts = parsed.lastGroupCount;
+        this.savedData = {
+          ...parsed,
+          lastGroupCount: counts && typeof counts === 'object' ? counts : {},
+        };
+      }
+    } catch {
+      // Unreadable counts: every room counts all of its messages until opened.
+    }
+    this.loaded = true;
+  }
+
+  async resetData(eventName: string | null): Promise<void> {
+    this.savedData = { eventId: eventName, lastGroupCount: {} };
+    await this.saveData();
+  }
+
+  async saveData(): Promise<void> {
+    const store = this.store;
+    const eventName = store?.eventName;
+    const userId = store?.currentUser()._id;
+    const counts = this.savedData.lastGroupCount;
+    const remote =
+      eventName && userId
+        ? update(ref(this.deps.database(), `events/${eventName}/chatReadCounts/${userId}`), counts)
+        : Promise.resolve();
+    try {
+      await this.deps.storage.setItem(STORAGE_KEY, JSON.stringify(this.savedData));
+    } catch {
+      // Not reported: the counts in memory stay.
+    }
+    await remote.catch(() => undefined);
+  }
+
+  reset(): void {
+    this.detach();
+    this.lastGroupInfos = {};
+    this.lastDirectInfos = {};
+    this.userGroups = {};
+  }
+
+  init(store: unknown): void {
+    this.reset();
+    this.store = store as ChatStore;
+    this.store.subscribe((state) => void this.refresh(state));
+  }
+
+  async refresh(state: StoreState): Promise<void> {
+    this.state = state;
+    this.userGroups = {};
+    const order = ++this.refreshes;
+    if (!this.loaded || !sameEvent(state.eventName, this.savedData.eventId)) {
+      await this.loading;
+      // The seen counts of another event are forgotten.
+      if (!sameEvent(state.eventName, this.savedData.eventId))
+        await this.resetData(state.eventName);
+      // A later dispatch has been handled meanwhile.
+      if (order !== this.refreshes) return;
+    }
+    this.applyState(state);
+  }
+
+  private applyState(state: StoreState): void {
+    const userId = this.store?.userId;
+    const groups = (state.chatGroups as { groups?: unknown } | undefined)?.groups;
+    for (const group of Array.isArray(groups) ? (groups as ChatGroupLike[]) : []) {
+      if (group?._id && Array.isArray(group.users) && group.users.includes(userId)) {
+        this.userGroups[group._id] = group;
+      }
+    }
+    // Listeners read the paths of one event and user: another login starts them anew.
+    if (this.groupListener && this.monitoredChanged()) {
+      this.stopFirebase();
+      this.lastGroupInfos = {};
+      this.lastDirectInfos = {};
+    }
+    const allowed = this.chatAllowed();
+    if (allowed && !this.groupListener) this.startMonitoring();
+    else if (!allowed && this.groupListener) this.stopMonitoring();
+  }
+
+  private monitoredChanged(): boolean {
+    const store = this.store;
+    return (
+      !this.monitored ||
+      this.monitored.eventName !== store?.eventName ||
+      this.monitored.userId !== store?.userId
+    );
+  }
+
+  /** The event has chat, it is not held back by a wifi restriction and someone is logged in. */
+  chatAllowed(): boolean {
+    const store = this.store;
+    return (
+      !!this.state.hasChat &&
+      !!store &&
+      !!store.eventName &&
+      !!store.userId &&
+      !store.hasWifiRestriction('chat')
+    );
+  }
+
+  handleAppStateChange(appState: string): void {
+    if (appState === 'active' && this.chatAllowed()) this.startFirebase();
+    else this.stopFirebase();
+  }
+
+  startMonitoring(): void {
+    this.startFirebase();
+  }
+
+  stopMonitoring(): void {
+    this.stopFirebase();
+  }
+
+  // The value listeners keep both nodes current on the device while monitoring runs.
+  startFirebase(): void {
+    const store = this.store;
+    if (this.groupListener || !store?.eventName || !store.userId) return;
+    const { eventName, userId } = store;
+    this.monitored = { eventName, userId };
+    const database = this.deps.database();
+    const group = valueListener(database, `events/${eventName}/chatRooms/`, (snap) => {
+      const all = (snap.val() ?? {}) as Summaries;
+      const mine: Summaries = {};
+      for (const [id, summary] of Object.entries(all)) {
+        if (id in this.userGroups) mine[id] = summary;
+      }
+      this.updateGroupInfos(mine);
+    });
+    const direct = valueListener(
+      database,
+      `events/${eventName}/chatRoomsDirect/${userId}/`,
+      (snap) => {
+        const rooms: Summaries = {};
+        for (const [otherId, summary] of Object.entries((snap.val() ?? {}) as Summaries)) {
+          rooms[makeChatId(otherId, userId)] = summary;
+        }
+        this.updateDirectInfos(rooms);
+      },
+    );
+    // Set before the first value: a cached one arrives at once and dispatches.
+    this.groupListener = group.stop;
+    this.directListener = direct.stop;
+    group.start();
+    direct.start();
+  }
+
+  stopFirebase(): void {
+    for (const listener of [this.groupListener, this.directListener]) {
+      if (!listener) continue;
+      console.log('ChatManager.stopFirebase');
+      listener();
+    }
+    this.groupListener = null;
+    this.directListener = null;
+  }
+
+  updateGroupInfos(summaries: Summaries, notify = true): void {
+    this.lastGroupInfos = summaries;
+    const total = this.countUnread(summaries);
+    if (this.deps.isIOS()) this.deps.setBadgeCount(total).catch(() => undefined);
+    if (notify) this.dispatch();
+  }
+
+  updateDirectInfos(summaries: Summaries, notify = true): void {
+    this.lastDirectInfos = summaries;
+    this.countUnread(summaries);
+    if (notify) this.dispatch();
+  }
+
+  setCurrentChat(roomId: string | null | undefined): void {
+    this.currentChat = roomId ?? undefined;
+    this.updateGroupInfos(this.lastGroupInfos, false);
+    this.updateDirectInfos(this.lastDirectInfos, false);
+    this.dispatch();
+  }
+
+  dispatch(): void {
+    this.store?.dispatch();
+  }
+
+  /** Sets each summary's unread count; the open room counts as read. Returns the total. */
+  private countUnread(summaries: Summaries): number {
+    const seenCounts = this.savedData.lastGroupCount;
+    let total = 0;
+    let changed = false;
+    for (const [roomId, summary] of Object.entries(summaries)) {
+      if (!summary || typeof summary !== 'object') continue;
+      const count = typeof summary.count === 'number' ? summary.count : 0;
+      if (roomId === this.currentChat) {
+        seenCounts[roomId] = count;
+        changed = true;
+      }
+      const seen = seenCounts[roomId] ?? 0;
+      // A seen count above the server's (a room emptied, counts of another device) is no
+      // negative badge.
+      summary.unreadCount = Math.max(0, count - seen);
+      total += summary.unreadCount;
+    }
+    if (changed) void this.saveData();
+    return total;
+  }
+
+  private detach(): void {
+    this.groupListener?.();
+    this.directListener?.();
+    this.groupListener = null;
+    this.directListener = null;
+  }
+}
+
+/** A value listener that can be stopped before, while and after it starts. */
+function valueListener(
+  database: Database,
+  path: string,
+  onSnapshot: (snap: DataSnapshot) => void,
+): { start(): void; stop(): void } {
+  let unsubscribe: (() => void) | null = null;
+  let stopped = false;
+  return {
+    start() {
+      unsubscribe = onValue(
+        ref(database, path),
+        (snap) => {
+          if (!stopped) onSnapshot(snap);
+        },
+        (error) => console.log('ERROR - ChatManager failed to listen', path, error.message),
+      );
+      if (stopped) unsubscribe();
+    },
+    stop() {
+      stopped = true;
+      unsubscribe?.();
+      unsubscribe = null;
+    },
+  };
+}
+
+/** An absent event name and an absent event id count as the same. */
+function sameEvent(a: string | null | undefined, b: string | null | undefined): boolean {
+  return (a ?? null) === (b ?? null);
+}
