@@ -161,6 +161,24 @@ describe('read notifications', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it('shows the unread count on the app icon on iOS only, and 0 once all are read', async () => {
+    const os = device.os;
+    try {
+      for (const platform of ['android', 'ios'] as const) {
+        device.os = platform;
+        const setBadgeCount = jest.fn(async () => undefined);
+        const { store, replies } = makeStore({ setBadgeCount });
+        replies['/api/demo/user/u1/notifications/read'] = { success: true };
+        Object.assign(store, { eventName: 'demo', userId: 'u1', notifications });
+        store.getUnreadNotificationsCount();
+        await store.flushUnreadNotificationsCount();
+        expect(setBadgeCount.mock.calls).toEqual(platform === 'ios' ? [[3], [3], [0]] : []);
+      }
+    } finally {
+      device.os = os;
+    }
+  });
+
   it('stops without posting when the marks cannot be saved', async () => {
     const { store, storage, requests } = makeStore();
     storage.failWrites('readNotifications');

@@ -123,7 +123,13 @@ export class EventStore extends EventStoreCore {
   // Notifications read on this device
   getUnreadNotificationsCount(): number {
     const list = Array.isArray(this.notifications) ? this.notifications : [];
-    return list.filter((item) => !this.readNotifications[item?.date]).length;
+    const count = list.filter((item) => !this.readNotifications[item?.date]).length;
+    this.setIOSBadge(count);
+    return count;
+  }
+
+  private setIOSBadge(count: number): void {
+    if (device.isIOS()) this.deps.setBadgeCount?.(count).catch(() => undefined);
   }
 
   async flushUnreadNotificationsCount(): Promise<void> {
@@ -137,6 +143,7 @@ export class EventStore extends EventStoreCore {
       console.log('Failed to save read notifications');
       return;
     }
+    this.setIOSBadge(0);
     const ids = this.notifications.map((item) => item._id);
     this.api
       .post(`/api/${this.eventName}/user/${this.userId}/notifications/read`, ids)

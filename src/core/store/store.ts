@@ -32,4 +32,5 @@ export const store = new EventStore({
       isIOS: () => device.isIOS(),
     }),
   signInAnonymously: () => firebase.signInAnonymously(),
+  setBadgeCount,
 });

@@ -43,6 +43,8 @@ export interface StoreDeps {
   maruvelEvent: string;
   checkinHost: string;
   createChatManager?: (store: unknown) => ChatManagerLike;
+  /** The app icon's badge; only iOS shows the unread notifications there. */
+  setBadgeCount?: (count: number) => Promise<void>;
   /** Anonymous sign-in to Firebase, tried once when the store is made. */
   signInAnonymously?: () => Promise<unknown>;
 }
