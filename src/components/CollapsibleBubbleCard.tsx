@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { AppText } from '../core/AppText';
-import { CachedImage } from '../core/CachedImage';
-import { ImageUrls } from '../core/ImageUrls';
 import { store } from '../core/store';
+import { CardPictures } from './CardPictures';
 import { getIconImageUri } from './cardHelpers';
 import type { CollapsibleCardProps } from './CollapsibleCard';
 import { Collapsible } from './Collapsible';
@@ -52,30 +51,14 @@ export function CollapsibleBubbleCard({
         testID="card_header"
       >
         <View style={styles.header}>
-          {icon ? (
-            <View style={styles.iconBox}>
-              <Icon name={icon} type={iconType} size={28} color={colors.cardTitle} />
-            </View>
-          ) : null}
-          {image?.uri ? (
-            <View style={styles.iconBox}>
-              <CachedImage
-                source={{ uri: ImageUrls.maxHeight(image, 48) }}
-                resizeMode="contain"
-                style={styles.image}
-              />
-            </View>
-          ) : null}
-          {iconSource ? (
-            <View style={styles.iconImageBox}>
-              <CachedImage
-                source={iconSource}
-                resizeMode="contain"
-                tintColor={colors.primary}
-                style={styles.iconImage}
-              />
-            </View>
-          ) : null}
+          <CardPictures
+            icon={icon}
+            iconType={iconType}
+            image={image}
+            iconSource={iconSource}
+            colors={colors}
+            boxStyle={styles.iconBox}
+          />
           {titleHtml ? (
             <View style={[styles.htmlTitle, titleMargin]}>
               <HtmlTitle
@@ -142,10 +125,7 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     paddingBottom: 4,
   },
-  iconBox: { marginLeft: 8, width: 48, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 48, height: 48 },
-  iconImageBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  iconImage: { width: 30, height: 40 },
+  iconBox: { marginLeft: 8 },
   htmlTitle: { justifyContent: 'center', flex: 1 },
   title: { fontSize: 16, flex: 1 },
   chevron: { width: 48, alignItems: 'center', justifyContent: 'center' },

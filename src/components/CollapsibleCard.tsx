@@ -9,10 +9,9 @@ import {
 } from 'react-native';
 
 import { AppText } from '../core/AppText';
-import { CachedImage } from '../core/CachedImage';
-import { ImageUrls } from '../core/ImageUrls';
 import { store } from '../core/store';
 import type { ImageLike, ImageRecord } from '../core/types';
+import { CardPictures } from './CardPictures';
 import { Collapsible } from './Collapsible';
 import { Card, Divider, KIT_LIGHT_GREY } from './controls';
 import { HtmlTitle } from './HtmlTitle';
@@ -72,30 +71,13 @@ export function CollapsibleCard({
         testID="card_header"
       >
         <View style={styles.header}>
-          {icon ? (
-            <View style={styles.iconBox}>
-              <Icon name={icon} type={iconType} size={28} color={colors.cardTitle} />
-            </View>
-          ) : null}
-          {image?.uri ? (
-            <View style={styles.iconBox}>
-              <CachedImage
-                source={{ uri: ImageUrls.maxHeight(image, 48) }}
-                resizeMode="contain"
-                style={styles.image}
-              />
-            </View>
-          ) : null}
-          {iconImage ? (
-            <View style={styles.iconImageBox}>
-              <CachedImage
-                source={iconImageSource(iconImage)}
-                resizeMode="contain"
-                tintColor={colors.primary}
-                style={styles.iconImage}
-              />
-            </View>
-          ) : null}
+          <CardPictures
+            icon={icon}
+            iconType={iconType}
+            image={image}
+            iconSource={iconImage ? iconImageSource(iconImage) : null}
+            colors={colors}
+          />
           {titleHtml ? (
             <View style={[styles.htmlTitle, titleMargin, itemProps.titleStyle]}>
               <HtmlTitle html={titleHtml} baseStyle={{ color: colors.cardTitle, fontSize: 18 }} />
@@ -134,10 +116,6 @@ export function CollapsibleCard({
 const styles = StyleSheet.create({
   card: { padding: 0, margin: 8 },
   header: { flexDirection: 'row', paddingTop: 8, paddingBottom: 8 },
-  iconBox: { width: 48, justifyContent: 'center', alignItems: 'center' },
-  image: { width: 48, height: 48 },
-  iconImageBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  iconImage: { width: 30, height: 40 },
   htmlTitle: { justifyContent: 'center', flex: 1 },
   title: { fontSize: 18, alignSelf: 'center', flex: 1 },
   chevron: { width: 48, alignItems: 'flex-end', justifyContent: 'center' },
