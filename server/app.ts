@@ -14,6 +14,7 @@ import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
 import { imageRoutes } from './routes/images';
 import { notificationRoutes } from './routes/notifications';
+import { sessionGradeRoutes } from './routes/sessionGrade';
 import { notFoundHandler, registerWebApp } from './web';
 
 export interface ServerOptions {
@@ -73,6 +74,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   notificationRoutes(app, state);
   gradeRoutes(app, state);
   gradePageRoutes(app, state);
+  sessionGradeRoutes(app, state);
   imageRoutes(app, path.join(demoDir, 'images'));
   app.decorate('realtime', realtime ? registerRealtime(app, state) : null);
 

@@ -6,8 +6,11 @@
 //   registerGridRootRoute('qrcode', registryRoute(QRCODE_DEFINITION));
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
 // A type without a row is logged and left out of the navigation.
+import { Program } from '../../screens/agenda/Program';
 import { linkRow, tabsRow } from './coreRows';
-import { registerScreenType } from './registry';
+import { registerScreenType, stack } from './registry';
 
 registerScreenType('tabs', tabsRow);
 registerScreenType('link', linkRow);
+// SpeakerDetail, ExhibitorDetail and SessionDetail join this stack once their screens exist.
+registerScreenType('program', stack([['Program', Program]]));

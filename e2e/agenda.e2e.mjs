@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { login, openApp, startPlatform } from './harness.mjs';
+
+let platform;
+before(async () => {
+  platform = await startPlatform();
+});
+after(() => platform.stop());
+
+const demo = JSON.parse(
+  readFileSync(new URL('../server/demo/common.json', import.meta.url), 'utf8'),
+);
+
+/** The day the swipe layout opens on today: the last one dated on or before it. */
+async function todaysDay(page) {
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const pad = (value) => String(value).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+  const dated = demo.program.days.map((day, index) => [day.date, index]);
+  return dated.filter(([date]) => today >= date).pop()?.[1] ?? 0;
+}
+
+async function withProgram(run) {
+  const app = await openApp(platform);
+  try {
+    await login(app.page, 'ann@demo.test');
+    await app.page.getByTestId('login_screen').waitFor({ state: 'detached' });
+    await run(app);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+}
+
+async function until(check, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Replaces the whole `app` of the event through an "_update" link: the link carries all of it. */
+async function updateApp(page, app) {
+  const link = `trellinoevents://event/_update?key=app&value=${encodeURIComponent(JSON.stringify(app))}`;
+  await page.evaluate(
+    (hash) => {
+      window.location.hash = hash;
+    },
+    `link=${encodeURIComponent(link)}`,
+  );
+}
+
+describe('the program', () => {
+  it('shows the days as tabs with their sessions and speakers', () =>
+    withProgram(async ({ page }) => {
+      await page.getByTestId('tab_bar').waitFor();
+      const tabs = page.getByTestId(/^tab_\d$/);
+      assert.deepEqual(await tabs.allInnerTexts(), ['Day 1', 'Day 2', 'Day 3']);
+      await page.getByText('Registration and breakfast').waitFor();
+      await page.getByText('Amara Diallo').first().waitFor();
+
+      await page.getByTestId('tab_1').click();
+      // The session's title, and its speaker's talk of the same name.
+      await page.getByText('Design systems for many brands').first().waitFor();
+      assert.equal(await page.getByText('Registration and breakfast').count(), 0);
+      await page.getByText('Mei Chen').first().waitFor();
+    }));
+
+  it('shows the popup text of a session and opens the grade page of another', () =>
+    withProgram(async ({ page }) => {
+      await page.getByText('Welcome reception').click();
+      await page.getByTestId('alert_title').filter({ hasText: 'Welcome reception' }).waitFor();
+      assert.equal(
+        await page.getByTestId('alert_message').innerText(),
+        'Drinks and food are offered by Orbitel. Bring your badge.',
+      );
+      await page.getByTestId('alert_button_0').click();
+      await page.getByTestId('alert').waitFor({ state: 'detached' });
+
+      await page.getByText('Hands-on: shipping a mobile model').click();
+      const frame = page.getByTestId('grade_webview');
+      await frame.waitFor();
+      assert.match(await frame.getAttribute('src'), /\/grade\/demo\/page$/);
+    }));
+
+  it('switches to the swipe layout and follows its arrows', () =>
+    withProgram(async ({ page }) => {
+      await page.getByTestId('tab_bar').waitFor();
+      await updateApp(page, {
+        ...demo.app,
+        program: { type: 'swipe', template: 'square', divider: 'dome' },
+      });
+      const title = (text) => page.getByTestId('swipe_divider_title').filter({ hasText: text });
+      const first = await todaysDay(page);
+      await title(`Day ${first + 1}`).waitFor();
+      // Walk back to the first day, then forward to the second.
+      for (let day = first; day > 0; day--) await page.getByTestId('swipe_previous').click();
+      await title('Day 1').waitFor();
+      assert.equal(await page.getByTestId('swipe_previous').count(), 0);
+      await page.getByTestId('swipe_next').click();
+      await title('Day 2').waitFor();
+      // The second day's page has scrolled into the window.
+      const session = page.getByText('Design systems for many brands').first();
+      await until(async () => {
+        const box = await session.boundingBox();
+        return !!box && box.x >= 0 && box.x < 420;
+      });
+    }));
+});

@@ -1,0 +1,58 @@
+import { MenuIcon, ScreenView } from '../../components';
+import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
+import { connect, store } from '../../core/store';
+import type { ImageRecord, Program as ProgramData } from '../../core/types';
+import type { Clock } from '../../platform/clock';
+import { DayTitleBubble } from './DayTitleBubble';
+import { appProgramConfig } from './programConfig';
+import { ProgramMain } from './ProgramMain';
+
+export { DayTitleBubble } from './DayTitleBubble';
+export { EventImages } from './EventImages';
+
+export interface ProgramViewProps {
+  navigation: AppNavigation;
+  program?: ProgramData;
+  type?: string;
+  template?: string;
+  showImages?: boolean;
+  canOpen?: boolean;
+  backgroundColor?: string;
+  backgroundImage?: ImageRecord;
+  clock?: Pick<Clock, 'now'>;
+  [key: string]: unknown;
+}
+
+/** The program in a screen frame; a background picture only when the properties give one. */
+export default function ProgramView(props: ProgramViewProps) {
+  return (
+    <ScreenView backgroundImage={props.backgroundImage ?? null} useLegacyImage>
+      <ProgramMain {...props} />
+    </ScreenView>
+  );
+}
+
+const ConnectedProgramView = connect(ProgramView);
+
+/** The screen of type "program": the event's program, or the no-wifi screen when restricted. */
+export function Program(props: ProgramViewProps) {
+  return (
+    <ScreenView {...props}>
+      <ConnectedProgramView {...props} screenFamily="program" />
+    </ScreenView>
+  );
+}
+
+Program.navigationOptions = ({ navigation, route }: OptionsArgs): NavOptions => {
+  const config = appProgramConfig(store.app);
+  const options: NavOptions = {};
+  if (config.type === 'bottomTabs' && config.tabTemplate === 'numbers') {
+    const dayIndex = (route?.params as { dayIndex?: unknown } | undefined)?.dayIndex;
+    const index = typeof dayIndex === 'number' ? dayIndex : 0;
+    options.headerTitle = () => <DayTitleBubble index={index} />;
+  }
+  if (store.hasDrawerMenu) {
+    options.headerLeft = () => <MenuIcon design={store.design} navigation={navigation} />;
+  }
+  return options;
+};
