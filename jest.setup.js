@@ -101,3 +101,20 @@ jest.mock('firebase/database', () => ({
   limitToLast: jest.fn(),
   endAt: jest.fn(),
 }));
+// expo-video's player is a native object; a test reads what the view was given.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const react = require('react');
+  const useVideoPlayer = jest.fn((source) => {
+    const [player] = react.useState(() => ({
+      source,
+      status: 'loading',
+      play: jest.fn(),
+      pause: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+    }));
+    return player;
+  });
+  const VideoView = (props) => react.createElement(View, props);
+  return { useVideoPlayer, VideoView };
+});

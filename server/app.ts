@@ -14,6 +14,7 @@ import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
 import { imageRoutes } from './routes/images';
 import { notificationRoutes } from './routes/notifications';
+import { openGraphRoutes } from './routes/openGraph';
 import { sessionGradeRoutes } from './routes/sessionGrade';
 import { notFoundHandler, registerWebApp } from './web';
 
@@ -75,6 +76,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   gradeRoutes(app, state);
   gradePageRoutes(app, state);
   sessionGradeRoutes(app, state);
+  openGraphRoutes(app, state);
   imageRoutes(app, path.join(demoDir, 'images'));
   app.decorate('realtime', realtime ? registerRealtime(app, state) : null);
 

@@ -1,0 +1,44 @@
+import { LinkifyIt } from 'linkify-it';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { openLink } from '../../components/openLink';
+import { AppText } from '../../core/AppText';
+
+// Links that the system can open from a message: web addresses and e-mail addresses.
+const linkify = new LinkifyIt({ fuzzyLink: true, fuzzyEmail: true })
+  .add('ftp:', null)
+  .add('//', null);
+
+export interface LinkedTextProps {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
+}
+
+/** A text whose links are tappable and open outside the app. */
+export function LinkedText({ text, style, linkStyle }: LinkedTextProps) {
+  const matches = linkify.match(text) ?? [];
+  const pieces = [];
+  let last = 0;
+  for (const match of matches) {
+    if (match.index > last) pieces.push(text.slice(last, match.index));
+    pieces.push(
+      <AppText
+        key={match.index}
+        noColor
+        style={linkStyle}
+        accessibilityRole="link"
+        onPress={() => void openLink(match.url)}
+      >
+        {match.raw}
+      </AppText>,
+    );
+    last = match.lastIndex;
+  }
+  if (last < text.length) pieces.push(text.slice(last));
+  return (
+    <AppText noColor style={style}>
+      {pieces}
+    </AppText>
+  );
+}

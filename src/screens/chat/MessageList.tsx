@@ -1,0 +1,176 @@
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { AppText } from '../../core/AppText';
+import { store } from '../../core/store';
+import type { ImageRecord, UserRecord } from '../../core/types';
+import { replaceNames, replaceValues } from '../../core/utils';
+import { getChatConfig, type ChatConfig } from './chatConfig';
+import { groupMessages } from './groupMessages';
+import { MessageBubble } from './MessageBubble';
+import { ProgressCircle } from './ProgressCircle';
+import type {
+  ChatAuthor,
+  ChatDocument,
+  ChatMessage,
+  FileDownloads,
+  MessageAuthor,
+  MessageGroup,
+} from './types';
+
+/** An upload under way, shown below the newest message. */
+export interface UploadItem {
+  type: 'uploading' | 'uploadingVideo';
+}
+
+export type MessageListItem = MessageGroup | UploadItem;
+
+// Known by identity: a group carries every field of a message, which another user wrote.
+const UPLOADING: UploadItem = Object.freeze({ type: 'uploading' });
+const UPLOADING_VIDEO: UploadItem = Object.freeze({ type: 'uploadingVideo' });
+
+function isUpload(item: MessageListItem | undefined): item is UploadItem {
+  return item === UPLOADING || item === UPLOADING_VIDEO;
+}
+
+/** The author a bubble shows: a known person with the configured name, else as stored. */
+export function messageAuthor(
+  author: ChatAuthor | null | undefined,
+  config: Pick<ChatConfig, 'them'>,
+  usersById: Record<string, UserRecord>,
+): MessageAuthor | undefined {
+  if (!author) return undefined;
+  const id = author._id;
+  const known =
+    typeof id === 'string' && Object.prototype.hasOwnProperty.call(usersById, id)
+      ? usersById[id]
+      : undefined;
+  if (!known) return author;
+  const thumbnail = known.thumbnail as ImageRecord | string | undefined;
+  const avatar =
+    thumbnail && typeof thumbnail === 'object' && typeof thumbnail.squareUri === 'string'
+      ? thumbnail.squareUri
+      : undefined;
+  return { ...known, name: replaceValues(config.them, known), avatar };
+}
+
+/** Groups, then the upload items, newest last; the inverted list shows them bottom up. */
+export function messageListItems(
+  messages: readonly ChatMessage[],
+  uploading: boolean,
+  uploadingVideo: boolean,
+): MessageListItem[] {
+  const items: MessageListItem[] = groupMessages(messages);
+  if (uploading) items.push(UPLOADING);
+  if (uploadingVideo) items.push(UPLOADING_VIDEO);
+  return items.reverse();
+}
+
+export interface MessageListProps {
+  messages: readonly ChatMessage[];
+  uploading?: boolean;
+  uploadingVideo?: boolean;
+  uploadingVideoProgress?: number;
+  isIndeterminate?: boolean;
+  /** The logged-in user of the store state. */
+  user: UserRecord | null | undefined;
+  usersById: Record<string, UserRecord>;
+  /** The room's chat configuration; the event's when not given. */
+  config?: ChatConfig;
+  /** The oldest end is near: the room loads an older page. */
+  onEndReached?: () => void;
+  onShowImageMessage?: (message: ChatMessage) => void;
+  fileDownloads?: FileDownloads;
+  onOpenFile?: (document: ChatDocument) => void;
+  onProfileClick?: (author: MessageAuthor) => void;
+}
+
+function EmptyRoom() {
+  return (
+    <View style={styles.empty} testID="chat_empty">
+      <Icon type="font-awesome" name="comments-o" size={64} color="#888" />
+      <AppText noColor style={styles.emptyText}>
+        {store.getString('chat-no_message_yet')}
+      </AppText>
+      <AppText noColor style={styles.emptyText}>
+        {store.getString('chat-be_the_first')}
+      </AppText>
+    </View>
+  );
+}
+
+/** A room's messages in bubbles, newest at the bottom, with the uploads under way. */
+export function MessageList(props: MessageListProps) {
+  const {
+    messages,
+    uploading = false,
+    uploadingVideo = false,
+    uploadingVideoProgress = 0,
+    isIndeterminate = false,
+    user,
+    usersById,
+    onShowImageMessage,
+    fileDownloads,
+    onOpenFile,
+    onProfileClick,
+  } = props;
+  const config = props.config ?? getChatConfig();
+  const items = messageListItems(messages, uploading, uploadingVideo);
+  const primary = store.design?.colors?.primary;
+  const youString = replaceNames(config.you);
+
+  const renderItem = ({ item, index }: { item: MessageListItem; index: number }) => {
+    if (isUpload(item)) {
+      if (item.type === 'uploading') {
+        return <ActivityIndicator size="large" color={primary} testID="chat_uploading" />;
+      }
+      return (
+        <View style={styles.centred}>
+          <ProgressCircle
+            size={40}
+            color={primary}
+            progress={uploadingVideoProgress}
+            indeterminate={isIndeterminate}
+            testID="chat_uploading_video"
+          />
+        </View>
+      );
+    }
+    const above = items[index + 1];
+    const showDate = !above || isUpload(above) || above.date !== item.date;
+    return (
+      <MessageBubble
+        author={messageAuthor(item.author, config, usersById)}
+        time={item.time}
+        date={item.date}
+        messages={item.messages}
+        showDate={showDate}
+        isYou={!!user?._id && item.authorId === user._id}
+        youString={youString}
+        onShowImageMessage={onShowImageMessage}
+        fileDownloads={fileDownloads}
+        onOpenFile={onOpenFile}
+        onProfileClick={config.showProfile ? onProfileClick : undefined}
+      />
+    );
+  };
+
+  if (items.length === 0) return <EmptyRoom />;
+  return (
+    <FlatList
+      inverted
+      style={styles.list}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={(item) => (isUpload(item) ? item.type : item.id)}
+      onEndReached={props.onEndReached}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  centred: { alignItems: 'center', paddingVertical: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { textAlign: 'center', fontSize: 16, color: '#888' },
+});
