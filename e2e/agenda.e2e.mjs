@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, startPlatform } from './harness.mjs';
+import { login, openApp, sendLink, startPlatform, until, updateLink } from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -37,24 +37,8 @@ async function withProgram(run) {
   }
 }
 
-async function until(check, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** Replaces the whole `app` of the event through an "_update" link: the link carries all of it. */
-async function updateApp(page, app) {
-  const link = `trellinoevents://event/_update?key=app&value=${encodeURIComponent(JSON.stringify(app))}`;
-  await page.evaluate(
-    (hash) => {
-      window.location.hash = hash;
-    },
-    `link=${encodeURIComponent(link)}`,
-  );
-}
+const updateApp = (page, app) => sendLink(page, updateLink('app', app));
 
 describe('the program', () => {
   it('shows the days as tabs with their sessions and speakers', () =>

@@ -78,3 +78,27 @@ export async function login(page, email, password = 'demo1234') {
   await page.getByTestId('login_screen_checkbox').click();
   await page.getByTestId('login_screen_button').click();
 }
+
+/** Waits until the check holds. */
+export async function until(check, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Delivers an app link to the running page the way the browser build receives later links. */
+export async function sendLink(page, link) {
+  await page.evaluate(
+    (hash) => {
+      window.location.hash = hash;
+    },
+    `link=${encodeURIComponent(link)}`,
+  );
+}
+
+/** An "_update" link that sets one event data key to a JSON value. */
+export function updateLink(key, value) {
+  return `trellinoevents://event/_update?key=${key}&value=${encodeURIComponent(JSON.stringify(value))}`;
+}

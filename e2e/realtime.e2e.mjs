@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, startPlatform } from './harness.mjs';
+import { login, openApp, startPlatform, until as waitUntil } from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -11,13 +11,8 @@ after(() => platform.stop());
 
 const downloads = () => platform.output().match(/GET \/data\/demo\/common\.json 200/g)?.length ?? 0;
 
-async function until(check, timeout = 8000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+// The database and the push bus answer more slowly than a page.
+const until = (check) => waitUntil(check, 8000);
 
 async function staffToken() {
   const reply = await fetch(`${platform.url}/api/login`, {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, startPlatform } from './harness.mjs';
+import { login, openApp, sendLink, startPlatform, until } from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -10,14 +10,6 @@ before(async () => {
 after(() => platform.stop());
 
 const downloads = () => platform.output().match(/GET \/data\/demo\/common\.json 200/g)?.length ?? 0;
-
-async function until(check, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('a signed-in session', () => {
   it('survives a reload and downloads again on a refresh link', async () => {
@@ -35,10 +27,7 @@ describe('a signed-in session', () => {
       assert.equal(await page.getByTestId('login_screen').count(), 0);
       await until(() => downloads() === before + 2);
 
-      const link = encodeURIComponent('trellinoevents://event/_refresh');
-      await page.evaluate((hash) => {
-        window.location.hash = hash;
-      }, `link=${link}`);
+      await sendLink(page, 'trellinoevents://event/_refresh');
       await until(() => downloads() === before + 3);
       await page.waitForTimeout(300);
       assert.equal(downloads(), before + 3);
