@@ -4,6 +4,7 @@ import { maintainChatSummaries } from './chatSummaries';
 import type { PlatformState } from './platform';
 import { PushBus } from './pushBus';
 import { LocalRealtimeDatabase } from './realtimeDatabase';
+import { chatFilesRoutes } from './routes/chatFiles';
 import { pushRoutes } from './routes/push';
 
 // The database and the push bus share the platform's port, so that a web build finds them at
@@ -25,6 +26,7 @@ export function registerRealtime(app: FastifyInstance, state: PlatformState): Re
     }
   });
   pushRoutes(app, state, push);
+  chatFilesRoutes(app, state, database);
   // Before the server closes: it waits for open sockets.
   app.addHook('preClose', async () => {
     for (const stop of stops) stop();

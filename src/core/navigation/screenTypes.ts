@@ -7,6 +7,8 @@
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
 // A type without a row is logged and left out of the navigation.
 import { Program } from '../../screens/agenda/Program';
+import Chat from '../../screens/chat/Chat';
+import { ChatGroups } from '../../screens/chat/ChatGroups';
 import { linkRow, tabsRow } from './coreRows';
 import { registerScreenType, stack } from './registry';
 
@@ -14,3 +16,11 @@ registerScreenType('tabs', tabsRow);
 registerScreenType('link', linkRow);
 // SpeakerDetail, ExhibitorDetail and SessionDetail join this stack once their screens exist.
 registerScreenType('program', stack([['Program', Program]]));
+// ChatSharedFilesList, ChatSelectNew, ChatSettings and the people routes join as they land.
+registerScreenType(
+  'chatgroup',
+  stack([
+    ['ChatGroups', ChatGroups],
+    ['Chat', Chat],
+  ]),
+);

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { login, openApp, startPlatform, until as waitUntil } from './harness.mjs';
+
+let platform;
+before(async () => {
+  platform = await startPlatform();
+});
+after(() => platform.stop());
+
+// The database answers more slowly than a page.
+const until = (check) => waitUntil(check, 10000);
+
+async function openChatHome(email) {
+  const app = await openApp(platform);
+  await login(app.page, email);
+  await app.page.getByTestId('login_screen').waitFor({ state: 'detached' });
+  await app.page.getByTestId('menu_icon').first().click();
+  await app.page.getByTestId('drawer_menu').getByText('Chat', { exact: true }).first().click();
+  await app.page.getByTestId('chat_room_g-design').waitFor();
+  return app;
+}
+
+// The chat home stays under the room in the stack: a message is looked for in the bubbles.
+const bubbleText = (page, text) => page.getByTestId('chat_bubble').getByText(text, { exact: true });
+
+async function send(page, text) {
+  await page.getByTestId('chat_input').fill(text);
+  await page.getByTestId('chat_send').click();
+}
+
+describe('chat between two people', () => {
+  it('delivers messages live, with date lines, and the unread badge follows', async () => {
+    const ann = await openChatHome('ann@demo.test');
+    const sam = await openChatHome('sam@demo.test');
+    try {
+      await ann.page.getByTestId('chat_room_g-design').click();
+      await ann.page.getByTestId('chat_empty').waitFor();
+      await send(ann.page, 'Hello Sam');
+      await bubbleText(ann.page, 'Hello Sam').waitFor();
+
+      // Sam's chat home counts the message and shows it as the room's last one.
+      const badge = sam.page.getByTestId('chat_badge_g-design');
+      await badge.waitFor({ timeout: 10000 });
+      assert.equal(await badge.innerText(), '1');
+      await sam.page.getByText('Hello Sam', { exact: false }).first().waitFor();
+
+      await sam.page.getByTestId('chat_room_g-design').click();
+      await bubbleText(sam.page, 'Hello Sam').waitFor();
+      const dateLine = /^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th), \d{4}$/;
+      await sam.page.getByText(dateLine).first().waitFor();
+
+      // Two messages of Sam in a row make one group under Ann's.
+      await send(sam.page, 'Hi Ann');
+      await send(sam.page, 'see you');
+      await bubbleText(ann.page, 'Hi Ann').waitFor();
+      await bubbleText(ann.page, 'see you').waitFor();
+      await until(async () => (await ann.page.getByTestId('chat_bubble').count()) === 2);
+      assert.equal(await ann.page.getByText(dateLine).count(), 1);
+
+      // Back on the chat home, the room Sam has read shows no badge.
+      await sam.page.getByLabel(/back/i).last().click();
+      await sam.page.getByTestId('chat_room_g-design').waitFor();
+      assert.equal(await sam.page.getByTestId('chat_badge_g-design').count(), 0);
+
+      assert.deepEqual(ann.problems, []);
+      assert.deepEqual(sam.problems, []);
+    } finally {
+      await Promise.all([ann.close(), sam.close()]);
+    }
+  });
+});

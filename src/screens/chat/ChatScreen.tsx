@@ -1,0 +1,242 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { FullScreenPhotoViewer, type ViewerImage } from '../../components';
+import type { AppNavigation } from '../../core/navigation/appScreen';
+import { navigateTo } from '../../core/navigation/routeResolver';
+import { settings } from '../../core/settings';
+import { store } from '../../core/store';
+import type { UserRecord } from '../../core/types';
+import { appState } from '../../platform/appState';
+import { ref, type DatabaseReference } from '../../platform/firebaseDatabase';
+import { getChatConfig } from './chatConfig';
+import { chatDatabase } from './chatDatabase';
+import {
+  buildMessage,
+  listenLatest,
+  previewFor,
+  readLatest,
+  readOlder,
+  roomPath,
+  withOlderPage,
+  writeMessage,
+  writeReadMarker,
+  type Attachments,
+} from './chatRoomData';
+import { lookupOpenGraph, trimDocumentCache } from './chatServices';
+import { submitToRoom } from './chatSubmit';
+import { ChatInputBar } from './ChatInputBar';
+import { MessageList } from './MessageList';
+import type { ChatDocument, ChatMessage, FileDownloads, MessageAuthor } from './types';
+
+export interface ChatScreenProps {
+  navigation: AppNavigation;
+  route?: { params?: Record<string, unknown> };
+  user?: UserRecord | null;
+  usersById?: Record<string, UserRecord>;
+  fileDownloads?: FileDownloads;
+  handleDocumentOpen?: (document: ChatDocument) => void;
+}
+
+function galleryImage(message: ChatMessage): ViewerImage | null {
+  if (!message.image || message.video) return null;
+  return {
+    source: { uri: message.image.mediumUri },
+    name: message.author?.name,
+    createDate: message.time,
+  };
+}
+
+async function fetchGallery(topic: string): Promise<ViewerImage[] | null> {
+  const address = `${settings.cloudFunctionsHost}/api/events/${encodeURIComponent(store.eventName ?? '')}/chat/${encodeURIComponent(topic)}/files`;
+  try {
+    const reply = await fetch(address);
+    const list: unknown = await reply.json();
+    if (!Array.isArray(list)) return null;
+    return (list as ChatMessage[])
+      .map((message) => (message && typeof message === 'object' ? galleryImage(message) : null))
+      .filter((image): image is ViewerImage => image !== null);
+  } catch {
+    return null;
+  }
+}
+
+/** One chat room, live from the database, with older pages and sending. */
+export function ChatScreen(props: ChatScreenProps) {
+  const { navigation, user, usersById = {}, fileDownloads, handleDocumentOpen } = props;
+  const topic = String(props.route?.params?._id ?? '');
+  const [isInitialLoading, setInitialLoading] = useState(true);
+  const [messages, setMessagesState] = useState<ChatMessage[]>([]);
+  const [images, setImages] = useState<ViewerImage[]>([]);
+  const [modal, setModal] = useState<{ show: boolean; index: number; image?: ViewerImage }>({
+    show: false,
+    index: 0,
+  });
+  // Database answers arrive between draws: they read the latest list, not a drawn one.
+  const messagesRef = useRef<ChatMessage[]>([]);
+  const mounted = useRef(false);
+  const roomRef = useRef<DatabaseReference | null>(null);
+  const stopLive = useRef<(() => void) | null>(null);
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+
+  const setMessages = useCallback((update: (held: ChatMessage[]) => ChatMessage[]) => {
+    messagesRef.current = update(messagesRef.current);
+    setMessagesState(messagesRef.current);
+  }, []);
+
+  const notifyLastRead = useCallback(
+    (message: ChatMessage) => {
+      if (!store.eventName) return;
+      writeReadMarker(chatDatabase(), store.eventName, topic, store.currentUser()._id, message);
+    },
+    [topic],
+  );
+
+  const childAdded = useCallback(
+    (message: ChatMessage) => {
+      if (!mounted.current || messagesRef.current.some((held) => held.id === message.id)) return;
+      notifyLastRead(message);
+      setMessages((held) => [...held, message]);
+      const image = galleryImage(message);
+      if (image) setImages((gallery) => [...gallery, image]);
+    },
+    [notifyLastRead, setMessages],
+  );
+
+  const startDb = useCallback(() => {
+    if (roomRef.current || !store.eventName) return;
+    const room = ref(chatDatabase(), roomPath(store.eventName, topic));
+    roomRef.current = room;
+    readLatest(room).then(
+      (latest) => {
+        if (!mounted.current || roomRef.current !== room) return;
+        if (latest.length > 0) notifyLastRead(latest[latest.length - 1]);
+        setMessages(() => latest);
+        setInitialLoading(false);
+        stopLive.current = listenLatest(room, childAdded);
+      },
+      (error: Error) => console.log('ERROR - ChatScreen failed to load', error.message),
+    );
+  }, [topic, notifyLastRead, setMessages, childAdded]);
+
+  const stopDb = useCallback(() => {
+    if (!roomRef.current) return;
+    try {
+      stopLive.current?.();
+    } catch {
+      console.log('ERROR, ChatScreen failed to dbRef.off');
+    }
+    stopLive.current = null;
+    roomRef.current = null;
+  }, []);
+
+  const loadOlderMessages = useCallback(() => {
+    const room = roomRef.current;
+    const oldest = messagesRef.current[0];
+    if (!room || !oldest) return;
+    readOlder(room, oldest.id).then(
+      (page) => {
+        if (mounted.current) setMessages((held) => withOlderPage(held, page));
+      },
+      () => undefined,
+    );
+  }, [setMessages]);
+
+  // Written also when the room stopped listening meanwhile: the database client queues it.
+  const sendMessage = useCallback(
+    async (text: string, attachments: Attachments = {}) => {
+      const sender = userRef.current;
+      const eventName = store.eventName;
+      if (!sender || !eventName) return;
+      const room = ref(chatDatabase(), roomPath(eventName, topic));
+      const link = await previewFor(text, lookupOpenGraph);
+      writeMessage(room, buildMessage(sender, text, attachments, link));
+    },
+    [topic],
+  );
+
+  const onSubmit = useCallback(
+    (text: string, attachments?: Attachments) => void submitToRoom(sendMessage, text, attachments),
+    [sendMessage],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    store.chatManager?.setCurrentChat(topic);
+    void fetchGallery(topic).then((gallery) => {
+      if (mounted.current && gallery) setImages(gallery);
+    });
+    startDb();
+    const stopAppState = appState.addListener((state) => {
+      if (state === 'active') startDb();
+      else stopDb();
+    });
+    return () => {
+      stopAppState();
+      store.chatManager?.setCurrentChat(null);
+      mounted.current = false;
+      stopDb();
+      void trimDocumentCache();
+    };
+  }, [topic, startDb, stopDb]);
+
+  const showImage = useCallback(
+    (message: ChatMessage) => {
+      const uri = message.image?.mediumUri;
+      const index = images.findIndex((image) => image.source.uri === uri);
+      // A picture not in the gallery yet opens on its own.
+      const own = galleryImage(message) ?? { source: { uri } };
+      setModal(index >= 0 ? { show: true, index } : { show: true, index: 0, image: own });
+    },
+    [images],
+  );
+  const hideModal = useCallback(() => setModal((current) => ({ ...current, show: false })), []);
+
+  const handleProfileClick = useCallback(
+    (author: MessageAuthor) => navigateTo(navigation, 'ParticipantDetail', { id: author._id }),
+    [navigation],
+  );
+
+  if (isInitialLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={store.design?.colors?.primary} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.room}>
+      <MessageList
+        messages={messages}
+        user={user}
+        usersById={usersById}
+        config={getChatConfig()}
+        onEndReached={loadOlderMessages}
+        onShowImageMessage={showImage}
+        fileDownloads={fileDownloads}
+        onOpenFile={handleDocumentOpen}
+        onProfileClick={handleProfileClick}
+      />
+      <View style={styles.divider} />
+      <ChatInputBar onSubmit={(text) => onSubmit(text)} />
+      {modal.show ? (
+        <Modal visible transparent={false} animationType="fade" onRequestClose={hideModal}>
+          <FullScreenPhotoViewer
+            images={modal.image ? [modal.image] : images}
+            defaultImageInFocus={modal.image ? 0 : modal.index}
+            hideImage={hideModal}
+          />
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  room: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+});
