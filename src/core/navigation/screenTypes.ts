@@ -6,21 +6,46 @@
 //   registerGridRootRoute('qrcode', registryRoute(QRCODE_DEFINITION));
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
 // A type without a row is logged and left out of the navigation.
+import { CmsPageScreen } from '../../components/cms/CmsPageScreen';
 import { Program } from '../../screens/agenda/Program';
+import { SessionDetail } from '../../screens/agenda/SessionDetail';
 import Chat from '../../screens/chat/Chat';
 import { ChatGroups } from '../../screens/chat/ChatGroups';
+import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
+import { Participants } from '../../screens/directory/Participants';
+import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
+import { bareRoute, registerGridRootRoute } from './gridRoot';
 import { registerScreenType, stack } from './registry';
 
 registerScreenType('tabs', tabsRow);
 registerScreenType('link', linkRow);
-// SpeakerDetail, ExhibitorDetail and SessionDetail join this stack once their screens exist.
-registerScreenType('program', stack([['Program', Program]]));
+// SpeakerDetail and ExhibitorDetail join this stack once their screens exist.
+registerScreenType(
+  'program',
+  stack([
+    ['Program', Program],
+    ['SessionDetail', SessionDetail],
+  ]),
+);
+registerScreenType('cms-page', cmsPageRow(CmsPageScreen));
 // ChatSharedFilesList, ChatSelectNew, ChatSettings and the people routes join as they land.
 registerScreenType(
   'chatgroup',
   stack([
     ['ChatGroups', ChatGroups],
     ['Chat', Chat],
+    ['ParticipantDetail', ParticipantDetail],
   ]),
 );
+// ParticipantProgram, SpeakerDetail, ChatSharedFilesList and EditProfile join as they land.
+registerScreenType(
+  'participants',
+  stack([
+    ['Participants', Participants],
+    ['ParticipantDetail', ParticipantDetail],
+    ['SessionDetail', SessionDetail],
+    ['Chat', Chat],
+  ]),
+);
+registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));

@@ -25,7 +25,8 @@ export function getExhibitorConfig(): RowTexts {
   return { ...EXHIBITOR_TEXTS, ...store.getConfig<RowTexts>('exhibitors') };
 }
 
-function pictureOf(exhibitor: IdRecord): ImageRecord | undefined {
+/** An exhibitor's scalable picture: the first of photo, logo, image, thumbnail with its original. */
+export function exhibitorPicture(exhibitor: IdRecord): ImageRecord | undefined {
   const picture = exhibitor.photo || exhibitor.logo || exhibitor.image || exhibitor.thumbnail;
   // Only a record with its original address can be scaled; a bare address counts as none.
   if (!picture || typeof picture !== 'object') return undefined;
@@ -40,7 +41,7 @@ export interface ExhibitorThumbProps {
 
 /** An exhibitor's logo at a given height, or the business icon without one. */
 export function ExhibitorThumb({ exhibitor, height = 20 }: ExhibitorThumbProps) {
-  const picture = pictureOf(exhibitor);
+  const picture = exhibitorPicture(exhibitor);
   if (!picture) {
     const color = store.design?.colors?.homeButtonBackground;
     return <Icon name="business" size={height} color={color} testID="exhibitor_no_logo" />;

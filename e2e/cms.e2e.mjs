@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { login, openApp, sendLink, startPlatform, updateLink } from './harness.mjs';
+
+let platform;
+before(async () => {
+  platform = await startPlatform();
+});
+after(() => platform.stop());
+
+const demo = JSON.parse(
+  readFileSync(new URL('../server/demo/common.json', import.meta.url), 'utf8'),
+);
+
+async function signedIn(email, run) {
+  const app = await openApp(platform);
+  try {
+    await login(app.page, email);
+    await app.page.getByTestId('login_screen').waitFor({ state: 'detached' });
+    await run(app);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+}
+
+async function openPracticalInfo(page) {
+  await page.getByTestId('menu_icon').first().click();
+  await page.getByText('Practical info').click();
+  await page.getByTestId('info_screen').waitFor();
+}
+
+/** The x of a text's left edge, to tell the table's two columns apart. */
+const leftOf = async (locator) => (await locator.boundingBox()).x;
+
+describe('CMS pages', () => {
+  it('opens from the drawer, fills its HTML for the user and opens a linked page with a back button', () =>
+    signedIn('ann@demo.test', async ({ page }) => {
+      await openPracticalInfo(page);
+      await page.getByText('Hello Ann, your badge is waiting', { exact: false }).waitFor();
+      await page.getByText('Need a hand? Ask anyone in a green shirt.').waitFor();
+      assert.equal(await page.getByText('Staff: pick up your radio', { exact: false }).count(), 0);
+      // The two-column table: labels in a 110-point column, values beside it.
+      assert.ok((await leftOf(page.getByText('Password', { exact: true }))) >= 12);
+      assert.ok((await leftOf(page.getByText('summit2027', { exact: true }))) >= 12 + 110);
+
+      await page.getByText('Venue and access').first().click();
+      const venue = page.getByTestId('info_screen').last();
+      await venue.getByText('Getting there').waitFor();
+      await venue
+        .getByTestId('screen_header')
+        .getByText('Address, transport and parking')
+        .waitFor();
+      await page.getByLabel('Go back').last().click();
+      await page.getByText('Code of conduct').first().click();
+      await page.getByText('Be kind').waitFor();
+      assert.equal(await page.getByText('Staff notes').count(), 0);
+    }));
+
+  it('shows staff-only content to staff', () =>
+    signedIn('sam@demo.test', async ({ page }) => {
+      await openPracticalInfo(page);
+      await page.getByText('Staff: pick up your radio', { exact: false }).waitFor();
+      await page.getByText('Code of conduct').first().click();
+      await page.getByText('Staff notes').waitFor();
+    }));
+});
+
+describe('the session detail', () => {
+  it('opens on a session tap with its speakers, and goes back to the program', () =>
+    signedIn('ann@demo.test', async ({ page }) => {
+      await page.getByTestId('tab_bar').waitFor();
+      const program = { ...demo.app.program, openOnClick: true };
+      await sendLink(page, updateLink('app', { ...demo.app, program }));
+      await page.getByText('Machine learning on the device').first().click();
+      const detail = page.getByTestId('session_detail');
+      await detail.waitFor();
+      await detail.getByText('Speaker', { exact: true }).waitFor();
+      await detail.getByText('Amara Diallo').waitFor();
+      await detail.getByText('Chief Technology Officer').waitFor();
+      await detail.getByText('Why models are moving from the data centre to the phone.').waitFor();
+      await page.getByLabel('Go back').last().click();
+      await detail.waitFor({ state: 'detached' });
+      await page.getByText('Registration and breakfast').waitFor();
+    }));
+});
