@@ -13,8 +13,10 @@ import { dataRoutes } from './routes/data';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
 import { imageRoutes } from './routes/images';
+import { linkedInStandInRoutes } from './routes/linkedInStandIn';
 import { notificationRoutes } from './routes/notifications';
 import { openGraphRoutes } from './routes/openGraph';
+import { peopleRoutes } from './routes/people';
 import { sessionGradeRoutes } from './routes/sessionGrade';
 import { notFoundHandler, registerWebApp } from './web';
 
@@ -77,6 +79,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   gradePageRoutes(app, state);
   sessionGradeRoutes(app, state);
   openGraphRoutes(app, state);
+  peopleRoutes(app, state);
+  linkedInStandInRoutes(app);
   imageRoutes(app, path.join(demoDir, 'images'));
   app.decorate('realtime', realtime ? registerRealtime(app, state) : null);
 

@@ -11,8 +11,11 @@ import { Program } from '../../screens/agenda/Program';
 import { SessionDetail } from '../../screens/agenda/SessionDetail';
 import Chat from '../../screens/chat/Chat';
 import { ChatGroups } from '../../screens/chat/ChatGroups';
+import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
+import { Participants } from '../../screens/directory/Participants';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
+import { bareRoute, registerGridRootRoute } from './gridRoot';
 import { registerScreenType, stack } from './registry';
 
 registerScreenType('tabs', tabsRow);
@@ -32,5 +35,17 @@ registerScreenType(
   stack([
     ['ChatGroups', ChatGroups],
     ['Chat', Chat],
+    ['ParticipantDetail', ParticipantDetail],
   ]),
 );
+// ParticipantProgram, SpeakerDetail, ChatSharedFilesList and EditProfile join as they land.
+registerScreenType(
+  'participants',
+  stack([
+    ['Participants', Participants],
+    ['ParticipantDetail', ParticipantDetail],
+    ['SessionDetail', SessionDetail],
+    ['Chat', Chat],
+  ]),
+);
+registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));

@@ -1,0 +1,225 @@
+import { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  ActionBarGroup,
+  ActionBarIcon,
+  AppText,
+  FloatingAction,
+  MenuIcon,
+  openLink,
+} from '../../components';
+import { BackButton } from '../../components/BackButton';
+import { ScreenStyles } from '../../components/ScreenStyles';
+import type {
+  AppNavigation,
+  NavOptions,
+  OptionsArgs,
+  ScreenProps,
+} from '../../core/navigation/appScreen';
+import { useLogout } from '../../core/navigation/logoutContext';
+import { navigateTo } from '../../core/navigation/routeResolver';
+import { connect, store, type StoreState } from '../../core/store';
+import { replaceValues } from '../../core/utils';
+import { importLinkedInPhoto } from './linkedInImport';
+import {
+  chatParams,
+  DEFAULT_DETAILS,
+  detailConfig,
+  findPerson,
+  profilePicture,
+  showProgram,
+  vcardUrl,
+  type ParticipantDetailParams,
+} from './participantActions';
+import { deriveDetailColors, type ProfileColors } from './profileColors';
+import { ParticipantDetailList } from './profileDetails';
+import { headerFor, ProfileHeaderView } from './ProfileHeaders';
+import type { DetailEntry } from './profileRows';
+
+function paramsOf(route: ScreenProps['route'] | undefined): ParticipantDetailParams {
+  return (route?.params ?? {}) as ParticipantDetailParams;
+}
+
+function ActionButton({
+  text,
+  colors,
+  onPress,
+  testID,
+}: {
+  text?: string;
+  colors: ProfileColors;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, { backgroundColor: colors.primary }]}
+      onPress={onPress}
+      testID={testID}
+    >
+      <AppText noColor style={styles.buttonText}>
+        {text}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+interface BodyProps extends Partial<StoreState> {
+  navigation: AppNavigation;
+  params: ParticipantDetailParams;
+  isMe: boolean;
+}
+
+/** Header, rows and actions of one person; drawn again on every store change. */
+export function ParticipantDetailBody({ navigation, params, isMe, design }: BodyProps) {
+  const person = findPerson(params.id);
+  const config = detailConfig(params.config);
+  const colors = deriveDetailColors(design);
+  const details = (
+    Array.isArray(config.details) ? config.details : DEFAULT_DETAILS
+  ) as DetailEntry[];
+  const { filterDetails } = headerFor(config.detailsAvatarTemplate);
+  const uri = profilePicture(person.thumbnail);
+  const title = replaceValues((config.detailsTitle as string) || '{firstName} {lastName}', person);
+  const subtitle =
+    typeof config.detailsSubtitle === 'string'
+      ? replaceValues(config.detailsSubtitle, person)
+      : undefined;
+  const other = person._id !== store.currentUser()._id;
+  const footer = (
+    <>
+      {other ? (
+        <View style={styles.frame} testID="save_contact_frame">
+          {config.vcard ? (
+            <ActionButton
+              text={store.getString('participant-save_contact')}
+              colors={colors}
+              onPress={() => void openLink(vcardUrl(person))}
+              testID="save_contact"
+            />
+          ) : null}
+        </View>
+      ) : null}
+      {other && store.isStaff ? (
+        <View style={styles.frame}>
+          <ActionButton
+            text={store.getString('participant-show_program')}
+            colors={colors}
+            onPress={() => showProgram(navigation, person, params.fromHome)}
+            testID="show_program"
+          />
+        </View>
+      ) : null}
+    </>
+  );
+  return (
+    <View style={styles.body}>
+      <ProfileHeaderView
+        name={config.detailsAvatarTemplate}
+        participant={person}
+        title={title}
+        subtitle={subtitle}
+        avatar={uri ? { uri } : undefined}
+        icon={uri ? undefined : {}}
+        config={config}
+        details={details}
+        colors={colors}
+      />
+      <ParticipantDetailList
+        template={config.detailsListTemplate as string | undefined}
+        participant={person}
+        details={filterDetails ? filterDetails(details) : details}
+        config={config}
+        colors={colors}
+        isMe={isMe}
+        getUser={importLinkedInPhoto}
+        footer={footer}
+      />
+      {config.hasChat && person._id !== store.userId ? (
+        <FloatingAction
+          name="chat"
+          onPress={() =>
+            navigateTo(navigation, 'Chat', chatParams(person, store.userId ?? undefined))
+          }
+          testID="participant_chat"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const ConnectedBody = connect(ParticipantDetailBody);
+
+/** The profile page of one person, also the user's own. */
+export function ParticipantDetail({ navigation, route }: ScreenProps) {
+  const params = paramsOf(route);
+  const missing = !params.id;
+  useEffect(() => {
+    if (missing) navigation.navigate('Users');
+  }, [missing, navigation]);
+  const isMe = params.id === store.currentUser()._id;
+  return (
+    <View style={styles.outer}>
+      <ConnectedBody navigation={navigation} params={params} isMe={isMe} />
+    </View>
+  );
+}
+
+function LogoutIcon() {
+  const logout = useLogout();
+  return <ActionBarIcon name="power-settings-new" onPress={logout} testID="profile_logout" />;
+}
+
+ParticipantDetail.navigationOptions = ({ navigation, route }: OptionsArgs): NavOptions => {
+  const params = paramsOf(route);
+  const colors = store.design?.colors ?? {};
+  const isMe = !!params.id && params.id === store.currentUser()._id;
+  const person = findPerson(params.id);
+  const hideEdit = !!(store.app as { hideEditProfile?: unknown } | undefined)?.hideEditProfile;
+  const options: NavOptions = {
+    title: store.getString('participant-profile'),
+    headerShown: !!(store.hasDrawerMenu || params.fromHome || params.showHeader),
+    headerTintColor: colors.actionBarTitle || '#fff',
+    headerStyle: { backgroundColor: colors.actionBarBackground },
+    headerTitleStyle: ScreenStyles.headerTitleStyle(),
+    headerRight: () => (
+      <ActionBarGroup>
+        {isMe ? <LogoutIcon /> : null}
+        {isMe && !hideEdit ? (
+          <ActionBarIcon
+            name="edit"
+            onPress={() =>
+              navigateTo(navigation, 'EditProfile', {
+                fromHome: params.fromHome,
+                fromParticipants: params.fromParticipants,
+              })
+            }
+            testID="profile_edit"
+          />
+        ) : null}
+        {!isMe && store.isStaff ? (
+          <ActionBarIcon
+            name="perm-contact-calendar"
+            onPress={() => showProgram(navigation, person, params.fromHome)}
+            testID="profile_program"
+          />
+        ) : null}
+      </ActionBarGroup>
+    ),
+  };
+  if (params.fromParticipants || !params.id) {
+    options.headerLeft = () => <BackButton navigation={navigation} design={store.design} />;
+  } else if (params.showDrawerMenu) {
+    options.headerLeft = () => <MenuIcon design={store.design} navigation={navigation} />;
+  }
+  return options;
+};
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, alignSelf: 'stretch', backgroundColor: '#f7f7f7' },
+  frame: { padding: 10, alignItems: 'center' },
+  button: { borderRadius: 6, paddingVertical: 10, paddingHorizontal: 20 },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,132 @@
+import { memo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components';
+import { store } from '../../core/store';
+import type { UserRecord } from '../../core/types';
+import { LinkedInPhotoImport } from './LinkedInPhotoImport';
+import type { ProfileColors } from './profileColors';
+import {
+  ClassicRow,
+  fillEntry,
+  LightRow,
+  LineRow,
+  ModernRow,
+  type DetailEntry,
+} from './profileRows';
+
+export interface TemplatedProfileInfoProps extends DetailEntry {
+  item?: UserRecord;
+  colors?: ProfileColors;
+}
+
+/** One entry filled from `item`, in the row kind that `template` names. */
+export const TemplatedProfileInfo = memo(function TemplatedProfileInfo({
+  template = 'classic',
+  item,
+  colors = {},
+  ...entry
+}: TemplatedProfileInfoProps) {
+  const filled = fillEntry(entry, item);
+  switch (template) {
+    case 'light':
+      return <LightRow entry={filled} colors={colors} />;
+    case 'line':
+      return <LineRow entry={filled} colors={colors} />;
+    case 'modern':
+      return <ModernRow entry={{ ...filled, imageIcon: undefined }} colors={colors} />;
+    default:
+      return <ClassicRow entry={filled} colors={colors} reverse={template === 'reverse'} />;
+  }
+});
+
+export function TemplatedProfileInfoList({
+  template,
+  item,
+  details,
+}: {
+  template?: string;
+  item?: UserRecord;
+  details?: DetailEntry[];
+}) {
+  if (!details) return null;
+  const colors = (store.design?.colors ?? {}) as ProfileColors;
+  return (
+    <View>
+      {details.map((entry, index) => (
+        <TemplatedProfileInfo
+          key={index}
+          template={template}
+          {...entry}
+          item={item}
+          colors={colors}
+        />
+      ))}
+    </View>
+  );
+}
+
+export interface DetailListProps {
+  participant: UserRecord;
+  details: DetailEntry[];
+  config?: Record<string, unknown>;
+  colors: ProfileColors;
+  isMe?: boolean;
+  getUser?: (accessToken: string) => void;
+  footer?: ReactNode;
+}
+
+function Description({ participant, colors }: Pick<DetailListProps, 'participant' | 'colors'>) {
+  const { description } = participant;
+  if (typeof description !== 'string' || !description) return null;
+  const color = colors.participantsDetailsValue ? { color: colors.participantsDetailsValue } : null;
+  return <AppText style={[styles.description, color]}>{description}</AppText>;
+}
+
+type Kind = 'classic' | 'reverse' | 'line' | 'light' | 'modern';
+const KINDS = new Set<string>(['classic', 'reverse', 'line', 'light', 'modern']);
+
+function row(kind: Kind, entry: DetailEntry, props: DetailListProps, index: number) {
+  const filled = fillEntry(entry, props.participant);
+  const { colors } = props;
+  switch (kind) {
+    case 'line':
+      return <LineRow key={index} entry={filled} colors={colors} />;
+    case 'light':
+      return <LightRow key={index} entry={filled} colors={colors} />;
+    case 'modern':
+      if (props.isMe && entry.title === 'LinkedIn' && !filled.value) {
+        return <LinkedInPhotoImport key={index} colors={colors} getUser={props.getUser} />;
+      }
+      return <ModernRow key={index} entry={filled} colors={colors} />;
+    default:
+      return <ClassicRow key={index} entry={filled} colors={colors} reverse={kind === 'reverse'} />;
+  }
+}
+
+/** The description, one row per entry and the footer, in the named list layout. */
+export function ParticipantDetailList(props: DetailListProps & { template?: string }) {
+  const kind = (KINDS.has(props.template ?? '') ? props.template : 'classic') as Kind;
+  const frame =
+    kind === 'light'
+      ? styles.white
+      : kind === 'modern'
+        ? [styles.white, styles.modernFrame, { borderColor: props.colors.primary }]
+        : styles.list;
+  return (
+    <View style={frame} testID={`detail_list_${kind}`}>
+      <ScrollView>
+        <Description participant={props.participant} colors={props.colors} />
+        {props.details.map((entry, index) => row(kind, entry, props, index))}
+        {props.footer}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'transparent' },
+  white: { flex: 1, backgroundColor: 'white' },
+  modernFrame: { borderLeftWidth: 1, borderRightWidth: 1 },
+  description: { textAlign: 'justify', padding: 10 },
+});
