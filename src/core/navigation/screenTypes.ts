@@ -13,10 +13,11 @@ import Chat from '../../screens/chat/Chat';
 import { ChatGroups } from '../../screens/chat/ChatGroups';
 import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
 import { Participants } from '../../screens/directory/Participants';
+import { Notifications } from '../../screens/media/Notifications';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
 import { bareRoute, registerGridRootRoute } from './gridRoot';
-import { registerScreenType, stack } from './registry';
+import { notificationsRouteOptions, registerScreenType, stack } from './registry';
 
 registerScreenType('tabs', tabsRow);
 registerScreenType('link', linkRow);
@@ -29,6 +30,14 @@ registerScreenType(
   ]),
 );
 registerScreenType('cms-page', cmsPageRow(CmsPageScreen));
+// SendNotification joins this stack once its screen exists.
+registerScreenType(
+  'notifications',
+  stack([['Notifications', Notifications]], {
+    hasHeaderRight: false,
+    routeOptions: notificationsRouteOptions,
+  }),
+);
 // ChatSharedFilesList, ChatSelectNew, ChatSettings and the people routes join as they land.
 registerScreenType(
   'chatgroup',

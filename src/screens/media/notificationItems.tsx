@@ -1,0 +1,184 @@
+import dayjs from 'dayjs';
+import { useMemo } from 'react';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { AppText, ListItem, openLink } from '../../components';
+import type { ListItemProps } from '../../components/ListItem';
+import { store } from '../../core/store';
+import type { NotificationRecord } from '../../core/types';
+
+/** The keys a template reads itself; every other key goes on to the list item. */
+export interface NotificationItemProps extends Partial<NotificationRecord> {
+  showIcon?: boolean;
+  onPress?: () => void;
+  dateStyle?: StyleProp<TextStyle>;
+  messageStyle?: StyleProp<TextStyle>;
+  tagsStyles?: MixedStyleRecord;
+  bodyHtml?: string;
+  [key: string]: unknown;
+}
+
+const DEFAULT_TAGS_STYLES: MixedStyleRecord = { p: { marginVertical: 4 } };
+
+// Links in organiser HTML go through the app's own opener, never straight to the system.
+const onLinkPress: NonNullable<RenderersProps['a']['onPress']> = (_event, href) => {
+  void openLink(href);
+};
+const renderersProps = { a: { onPress: onLinkPress } };
+const SELECTABLE = { selectable: true };
+
+/** When the notification was sent, relative to now, in the date library's locale. */
+export function relativeDate(date: unknown): string {
+  return dayjs(date as string | number).fromNow();
+}
+
+function HtmlBody({
+  html,
+  baseStyle,
+  tagsStyles,
+}: {
+  html: string;
+  baseStyle: MixedStyleDeclaration;
+  tagsStyles?: MixedStyleRecord;
+}) {
+  const { width } = useWindowDimensions();
+  const font = store.defaultFont();
+  // New style objects on every render would rebuild the renderer's whole tree.
+  const baseKey = JSON.stringify(baseStyle);
+  const base = useMemo(() => JSON.parse(baseKey) as MixedStyleDeclaration, [baseKey]);
+  const tags = useMemo(() => ({ ...DEFAULT_TAGS_STYLES, ...tagsStyles }), [tagsStyles]);
+  const fonts = useMemo(() => [...defaultSystemFonts, font], [font]);
+  return (
+    <RenderHtml
+      source={{ html }}
+      contentWidth={width}
+      baseStyle={base}
+      systemFonts={fonts}
+      defaultTextProps={SELECTABLE}
+      tagsStyles={tags}
+      renderersProps={renderersProps}
+    />
+  );
+}
+
+function flatStyle(style: StyleProp<TextStyle>): MixedStyleDeclaration {
+  return (StyleSheet.flatten(style) ?? {}) as MixedStyleDeclaration;
+}
+
+// The record fields and template keys that never reach the list item as its own props.
+const TEMPLATE_KEYS = new Set([
+  '_id',
+  'body',
+  'bodyHtml',
+  'date',
+  'popup',
+  'showIcon',
+  'dateStyle',
+  'messageStyle',
+  'tagsStyles',
+  'subtitle',
+]);
+
+function listItemRest(props: NotificationItemProps): Partial<ListItemProps> {
+  return Object.fromEntries(
+    Object.entries(props).filter(([key]) => !TEMPLATE_KEYS.has(key)),
+  ) as Partial<ListItemProps>;
+}
+
+function leftIconOf(showIcon: boolean | undefined) {
+  return showIcon ? { name: 'comment', size: 36 } : undefined;
+}
+
+export function ClassicNotification(props: NotificationItemProps) {
+  const { bodyHtml, body, date, dateStyle, messageStyle, tagsStyles, showIcon } = props;
+  const when = relativeDate(date);
+  const subtitle = bodyHtml ? (
+    <View>
+      <AppText style={dateStyle}>{when}</AppText>
+      <HtmlBody
+        html={bodyHtml}
+        baseStyle={{ fontFamily: store.defaultFont(), ...flatStyle(messageStyle) }}
+        tagsStyles={tagsStyles}
+      />
+    </View>
+  ) : (
+    <AppText>
+      <AppText style={dateStyle}>{when}</AppText>
+      {'\n'}
+      <AppText style={messageStyle}>{body}</AppText>
+    </AppText>
+  );
+  return (
+    <ListItem
+      leftIcon={leftIconOf(showIcon)}
+      hideChevron
+      titleStyle={{ marginLeft: 0 }}
+      {...listItemRest(props)}
+      subtitle={subtitle}
+      titleClassName="item-title"
+      subtitleClassName="item-subtitle"
+    />
+  );
+}
+
+export function BubbleNotification(props: NotificationItemProps) {
+  const { bodyHtml, body, date, dateStyle, messageStyle, tagsStyles, showIcon } = props;
+  const colors = store.design?.colors ?? {};
+  const when = relativeDate(date);
+  const subtitle = bodyHtml ? (
+    <View>
+      <AppText style={[{ fontSize: 17, color: '#AAA' }, dateStyle]}>{when}</AppText>
+      <HtmlBody
+        html={bodyHtml}
+        baseStyle={{
+          fontSize: 17,
+          color: '#AAA',
+          fontFamily: store.defaultFont(),
+          ...flatStyle(messageStyle),
+        }}
+        tagsStyles={tagsStyles}
+      />
+    </View>
+  ) : (
+    <AppText style={{ fontSize: 17 }}>
+      <AppText style={dateStyle}>{when}</AppText>
+      {'\n'}
+      <AppText style={messageStyle}>{body}</AppText>
+    </AppText>
+  );
+  return (
+    <ListItem
+      leftIcon={leftIconOf(showIcon)}
+      hideChevron
+      containerStyle={{ backgroundColor: '#fff', borderRadius: 8 }}
+      titleStyle={{
+        marginLeft: 0,
+        fontSize: 18,
+        color: colors.notificationTitle || colors.primary,
+        fontWeight: 'bold',
+        fontStyle: 'italic',
+      }}
+      titleClassName="item-title"
+      subtitleClassName="item-subtitle"
+      {...listItemRest(props)}
+      subtitle={subtitle}
+    />
+  );
+}
+
+/** The template of the screen's `template` setting; anything unknown draws "classic". */
+export function templateOf(template: unknown) {
+  return template === 'bubble' ? BubbleNotification : ClassicNotification;
+}
