@@ -44,7 +44,9 @@ export function sortParticipants<T extends UserRecord>(list: readonly T[]): T[] 
 function sectionLetter(person: UserRecord): string {
   const { name, lastName } = person as { name?: unknown; lastName?: unknown };
   const source = (typeof name === 'string' && name) || (typeof lastName === 'string' && lastName);
-  const first = source ? (Array.from(source)[0] ?? ' ') : ' ';
+  // The first code point, without splitting the whole name.
+  const code = source ? source.codePointAt(0) : undefined;
+  const first = code === undefined ? ' ' : String.fromCodePoint(code);
   return first.toUpperCase();
 }
 
