@@ -53,9 +53,8 @@ describe('people', () => {
       await page.getByTestId('tag_country-France').waitFor();
 
       await page.getByTestId('menu_icon').locator('visible=true').first().click();
+      // The user row opens the own profile and closes the drawer.
       await page.getByTestId('drawer_user').click();
-      // The user row leaves the drawer open over a screen of the drawer's current route.
-      await page.keyboard.press('Escape');
       await page.getByText('Ann Carter', { exact: true }).last().waitFor();
       await page.getByTestId('profile_logout').last().click();
       await page.getByTestId('login_screen').waitFor();

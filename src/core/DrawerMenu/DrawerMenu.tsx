@@ -79,9 +79,14 @@ function renderUser(navigation: NavigatorLike) {
     <Pressable
       style={styles.user}
       testID="drawer_user"
-      onPress={() =>
-        navigateTo(navigation, 'ParticipantDetail', { id: user._id, showDrawerMenu: true })
-      }
+      onPress={() => {
+        const shown = navigateTo(navigation, 'ParticipantDetail', {
+          id: user._id,
+          showDrawerMenu: true,
+        });
+        // The profile may stand inside the drawer's current route, which leaves the drawer open.
+        if (shown) (navigation as { closeDrawer?: () => void }).closeDrawer?.();
+      }}
     >
       {source ? (
         <CachedImage source={source} style={styles.avatar} testID="drawer_user_thumbnail" />
