@@ -1,8 +1,9 @@
 import { createElement, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppText, Avatar, CachedImage, Door } from '../../components';
+import { IconButton } from '../../components/IconButton';
 import type { CachedImageSource } from '../../core/CachedImage';
 import type { AvatarIcon } from '../../components/Avatar';
 import { store } from '../../core/store';
@@ -20,6 +21,8 @@ export interface ProfileHeaderProps {
   config: Record<string, unknown>;
   details: DetailEntry[];
   colors: ProfileColors;
+  /** Used by the full-image layout's close button. */
+  navigation?: { goBack: () => void };
 }
 
 export type ProfileHeader = ComponentType<ProfileHeaderProps> & {
@@ -190,25 +193,98 @@ export function DividerProfileHeader({ title, avatar, icon, config }: ProfileHea
   );
 }
 
-/** The participant detail's header layouts by name; an unknown name gives the classic one. */
+export function SquaresProfileHeader({ title, subtitle, avatar, colors }: ProfileHeaderProps) {
+  const side = Math.floor(useWindowDimensions().width / 2);
+  return (
+    <View style={[styles.squares, { backgroundColor: colors.participantsDetailsAvatarBackground }]}>
+      <View style={{ width: side, height: side }} testID="squares_picture">
+        {avatar ? (
+          <CachedImage source={avatar} style={{ width: side, height: side }} contentFit="cover" />
+        ) : null}
+      </View>
+      <View style={styles.squaresTexts}>
+        <Title text={title} style={{ fontSize: 18, color: colors.participantsDetailsName }} />
+        <Subtitle
+          text={subtitle}
+          style={{ fontSize: 16, color: colors.participantsDetailsSubtitle }}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function FullImageProfileHeader(props: ProfileHeaderProps) {
+  const { title, subtitle, avatar, config, navigation } = props;
+  const width = useWindowDimensions().width;
+  const ratio =
+    Number(config.detailsAvatarAspectRatio) > 0 ? Number(config.detailsAvatarAspectRatio) : 4 / 3;
+  const box = { width, height: width / ratio };
+  return (
+    <View style={{ width }}>
+      {avatar ? (
+        <CachedImage source={avatar} style={box} contentFit="cover" testID="full_image" />
+      ) : (
+        <View
+          style={[box, { backgroundColor: store.design?.colors?.primary }]}
+          testID="full_image"
+        />
+      )}
+      <IconButton
+        name="times"
+        type="font-awesome"
+        size={14}
+        color="white"
+        raised
+        reverse
+        reverseColor="black"
+        style={styles.closeButton}
+        containerStyle={styles.close}
+        onPress={() => navigation?.goBack()}
+        accessibilityLabel="close"
+        testID="profile_close"
+      />
+      <View style={styles.fullTexts}>
+        <Title text={title} style={{ fontSize: 20, color: 'black' }} />
+        <Subtitle text={subtitle} style={{ fontSize: 16, color: 'black' }} />
+      </View>
+    </View>
+  );
+}
+
+/** Every header layout by name; each screen offers its own subset. */
 export const profileHeaderTemplates: Record<string, ProfileHeader> = {
   classic: ClassicProfileHeader,
   square: SquareProfileHeader,
   row: RowProfileHeader,
   light: LightProfileHeader,
   divider: DividerProfileHeader,
+  squares: SquaresProfileHeader,
+  fullImage: FullImageProfileHeader,
 };
 
-export function headerFor(name: unknown): ProfileHeader {
-  return typeof name === 'string' && Object.hasOwn(profileHeaderTemplates, name)
+/** The layouts a participant profile offers; speaker profiles offer them all. */
+export const PARTICIPANT_HEADERS = ['classic', 'square', 'row', 'light', 'divider'];
+
+/** The layout of that name when the screen offers it, else the classic one. */
+export function headerFor(
+  name: unknown,
+  offered: readonly string[] = PARTICIPANT_HEADERS,
+): ProfileHeader {
+  return typeof name === 'string' &&
+    offered.includes(name) &&
+    Object.hasOwn(profileHeaderTemplates, name)
     ? profileHeaderTemplates[name]
     : ClassicProfileHeader;
 }
 
 /** The header layout of the given name. */
-export function ProfileHeaderView({ name, ...props }: ProfileHeaderProps & { name?: unknown }) {
+export function ProfileHeaderView({
+  name,
+  offered,
+  ...props
+}: ProfileHeaderProps & { name?: unknown; offered?: readonly string[] }) {
   // Chosen from a fixed table, never made here.
-  return createElement(headerFor(name), props);
+  return createElement(headerFor(name, offered), props);
 }
 
 const styles = StyleSheet.create({
@@ -244,6 +320,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dividerAvatar: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  squares: { flexDirection: 'row' },
+  squaresTexts: { flex: 1, justifyContent: 'center', padding: 10 },
+  fullTexts: { padding: 10 },
+  close: { position: 'absolute', top: 10, right: 10 },
+  closeButton: { margin: 0 },
   dividerTitle: {
     fontWeight: 'bold',
     textAlign: 'center',
