@@ -27,7 +27,13 @@ export function startPlatform() {
   return new Promise((resolve, reject) => {
     const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       cwd: root,
-      env: { ...process.env, PORT: '0', WEB_DIR: process.env.E2E_WEB_DIR ?? `${root}dist` },
+      env: {
+        ...process.env,
+        PORT: '0',
+        WEB_DIR: process.env.E2E_WEB_DIR ?? `${root}dist`,
+        // The check-in's test controls at /checkin/_test (refuse, drop, restore, remove, erase).
+        CHECKIN_TEST_CONTROLS: '1',
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let output = '';

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { registerCheckin, type Checkin } from './checkin';
 import { registerCors } from './cors';
 import { registerAbsolutePictures } from './pictureUrls';
 import { DEFAULT_DEMO_DIR, loadPlatform, type PlatformState, type ResetRequest } from './platform';
@@ -29,6 +30,10 @@ export interface ServerOptions {
   quiet?: boolean;
   /** Also serve the local Realtime Database and the push bus on the same port. */
   realtime?: boolean;
+  /** Also serve the check-in server under "/checkin" (REST and Socket.IO). */
+  checkin?: boolean;
+  /** The check-in's HTTP test controls; for tests and the e2e only. */
+  checkinTestControls?: boolean;
 }
 
 declare module 'fastify' {
@@ -37,11 +42,19 @@ declare module 'fastify' {
     requestLog: RequestLogEntry[];
     resetRequests: ResetRequest[];
     realtime: Realtime | null;
+    checkin: Checkin | null;
   }
 }
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const { demoDir = DEFAULT_DEMO_DIR, webDir = null, quiet = false, realtime = false } = options;
+  const {
+    demoDir = DEFAULT_DEMO_DIR,
+    webDir = null,
+    quiet = false,
+    realtime = false,
+    checkin = false,
+    checkinTestControls = false,
+  } = options;
   const state = loadPlatform(demoDir);
   const requestLog: RequestLogEntry[] = [];
   // Fastify's own logger would print headers, tokens included.
@@ -83,6 +96,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   linkedInStandInRoutes(app);
   imageRoutes(app, path.join(demoDir, 'images'));
   app.decorate('realtime', realtime ? registerRealtime(app, state) : null);
+  app.decorate(
+    'checkin',
+    checkin ? registerCheckin(app, state, { demoDir, testControls: checkinTestControls }) : null,
+  );
 
   const root = webDir && existsSync(webDir) ? path.resolve(webDir) : null;
   if (root) registerWebApp(app, root);

@@ -34,6 +34,14 @@ export function authorize(
   return { session, event };
 }
 
+/** Staff by the user's own document or by the event's staff list. */
+export function isStaff(event: EventDocuments, userId: string): boolean {
+  const user = event.custom.get(userId)?.user as JsonObject | undefined;
+  if (user?.isStaff === true) return true;
+  const staff = event.common.staff;
+  return Array.isArray(staff) && staff.some((person: JsonObject) => person?._id === userId);
+}
+
 export function requireOwnUser(session: Session, userId: string): void {
   if (session.userId !== userId) throw new HttpError(403, 'Not allowed for another user');
 }

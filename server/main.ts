@@ -16,11 +16,20 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
   const webDir = webDirFromEnv();
-  const app = buildServer({ webDir, realtime: true });
+  const app = buildServer({
+    webDir,
+    realtime: true,
+    checkin: true,
+    checkinTestControls: process.env.CHECKIN_TEST_CONTROLS === '1',
+  });
 
   const address = await app.listen({ port, host });
   console.log(`Event platform listening on ${address}`);
   console.log(`Realtime Database at ${address.replace(/^http/, 'ws')}/.ws, push bus beside it`);
+  console.log(`Check-in server at ${address}/checkin`);
+  if (app.checkin && process.env.CHECKIN_TEST_CONTROLS === '1') {
+    console.log('Check-in test controls at /checkin/_test (not for production)');
+  }
   if (webDir && existsSync(webDir)) console.log(`Web app served from ${webDir}`);
   console.log(`Demo accounts (password "${DEMO_PASSWORD}"):`);
   for (const account of app.platform.accounts) {

@@ -1,18 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { authorize, HttpError, jsonObject } from '../guards';
+import { authorize, HttpError, isStaff, jsonObject } from '../guards';
 import type { EventDocuments, JsonObject, PlatformState } from '../platform';
 import { topicsOf, type PushBus, type PushPayload } from '../pushBus';
 
 // Push messages carry small string maps, as the messaging service allows.
 const MAX_PAYLOAD_BYTES = 4096;
-
-function isStaff(event: EventDocuments, userId: string): boolean {
-  const user = event.custom.get(userId)?.user as JsonObject | undefined;
-  if (user?.isStaff === true) return true;
-  const staff = event.common.staff;
-  return Array.isArray(staff) && staff.some((person: JsonObject) => person?._id === userId);
-}
 
 /** The event's topic and the topics of each of its people. */
 function eventTopics(event: EventDocuments, eventName: string): Set<string> {

@@ -58,6 +58,9 @@ export interface CheckinScan {
   scanDate: number | string;
 }
 
+/** Participant key -> the scan that checked the person in. */
+export type CheckedMap = Record<string, CheckinScan>;
+
 /** Reply of GET <check-in host>/<eventName>/sessions. */
 export interface CheckinSessionsReply {
   sessions: CheckinSession[];
@@ -69,10 +72,7 @@ export interface CheckinCountReply {
 }
 
 /** A person of the check-in: `_id`, else `email` (a walk-in). */
-export function participantKey(person: {
-  _id?: unknown;
-  email?: unknown;
-}): string | undefined {
+export function participantKey(person: { _id?: unknown; email?: unknown }): string | undefined {
   if (typeof person._id === 'string' && person._id) return person._id;
   return typeof person.email === 'string' && person.email ? person.email : undefined;
 }

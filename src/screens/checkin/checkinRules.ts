@@ -1,0 +1,39 @@
+import { scanKey, scanTime, type CheckedMap, type CheckinScan } from './records';
+
+// The order and the checked rule of the scans, the same on the device and on the server.
+
+/** A scan's sort time; an unreadable date counts as the oldest. */
+function sortTime(scan: CheckinScan): number {
+  const time = scanTime(scan);
+  return Number.isNaN(time) ? 0 : time;
+}
+
+/** A new list in time order; scans of equal time keep their order. */
+export function sortScansByTime(scans: readonly CheckinScan[]): CheckinScan[] {
+  return scans
+    .map((scan, index) => ({ scan, index, time: sortTime(scan) }))
+    .sort((a, b) => a.time - b.time || a.index - b.index)
+    .map((entry) => entry.scan);
+}
+
+/** A new list with the scan before the first later one, at the end when none is later. */
+export function insertScanByTime(scans: readonly CheckinScan[], scan: CheckinScan): CheckinScan[] {
+  const time = sortTime(scan);
+  const at = scans.findIndex((other) => sortTime(other) > time);
+  const next = [...scans];
+  next.splice(at === -1 ? next.length : at, 0, scan);
+  return next;
+}
+
+/** Walks the scans oldest first: "accepted" checks a person in, "canceled" out. */
+export function checkedMap(scans: readonly CheckinScan[]): CheckedMap {
+  // Keys come from scanned or received text: no prototype for a "__proto__" key to reach.
+  const checked: CheckedMap = Object.create(null);
+  for (const scan of scans) {
+    const key = scanKey(scan);
+    if (key === undefined) continue;
+    if (scan.status === 'accepted') checked[key] = scan;
+    else if (scan.status === 'canceled') delete checked[key];
+  }
+  return checked;
+}
