@@ -118,3 +118,12 @@ jest.mock('expo-video', () => {
   const VideoView = (props) => react.createElement(View, props);
   return { useVideoPlayer, VideoView };
 });
+// The camera draws a plain view; tests call its onBarcodeScanned and may change the permission.
+jest.mock('expo-camera', () => {
+  const { View } = require('react-native');
+  const permission = { granted: true, canAskAgain: true, status: 'granted' };
+  return {
+    CameraView: (props) => require('react').createElement(View, props),
+    useCameraPermissions: jest.fn(() => [permission, jest.fn(async () => permission)]),
+  };
+});

@@ -2,7 +2,14 @@
 // goes into it changed since the last one.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -35,10 +42,19 @@ function inputHash() {
   return hash.digest('hex');
 }
 
+// The browser's QR reader loads this WebAssembly file at run time; the app serves its own copy
+// (see src/platform/barcodeReader.web.ts) instead of fetching it from a public CDN.
+const barcodeWasm = join(root, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
+
+function copyBarcodeWasm() {
+  copyFileSync(barcodeWasm, join(outDir, 'zxing_reader.wasm'));
+}
+
 export function buildWeb({ force = false } = {}) {
   const hash = inputHash();
   if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
     console.log('Web build is up to date.');
+    copyBarcodeWasm();
     return outDir;
   }
   console.log('Building the web app...');
@@ -47,6 +63,7 @@ export function buildWeb({ force = false } = {}) {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  copyBarcodeWasm();
   writeFileSync(stamp, hash);
   return outDir;
 }

@@ -1,0 +1,68 @@
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { prepareBarcodeReader } from './barcodeReader';
+
+export interface QrCameraProps {
+  /** Called with the text of every QR code in view, again and again while it stays there. */
+  onCodeRead: (text: string) => void;
+  /** Shown in place of the picture while camera access is refused. */
+  notAuthorizedText: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The back camera, reading QR codes only. */
+export function QrCamera({ onCodeRead, notAuthorizedText, style }: QrCameraProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const [readerReady, setReaderReady] = useState(false);
+  const asked = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void prepareBarcodeReader().then(() => {
+      if (live) setReaderReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // Ask once per camera; a refusal stays until the user changes it in the settings.
+    if (permission && !permission.granted && permission.canAskAgain && !asked.current) {
+      asked.current = true;
+      void requestPermission();
+    }
+  }, [permission, requestPermission]);
+
+  if (permission && !permission.granted) {
+    return (
+      <View style={[styles.fill, styles.centred, style]}>
+        <Text style={styles.refused}>{notAuthorizedText}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.fill, style]}>
+      {permission && readerReady ? (
+        <CameraView
+          style={styles.fill}
+          facing="back"
+          autofocus="on"
+          barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+          onBarcodeScanned={(result) => {
+            if (result.data) onCodeRead(result.data);
+          }}
+          testID="qr_camera"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  refused: { color: '#fff', fontWeight: 'bold' },
+});
