@@ -2,9 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { checkedMap, sortScansByTime } from '../../src/screens/checkin/checkinRules';
+import { checkedMap, isCheckinScan, sortScansByTime } from '../../src/screens/checkin/checkinRules';
 import {
-  CHECKIN_STATUSES,
   type AddedParticipant,
   type CheckinScan,
   type CheckinSession,
@@ -30,14 +29,10 @@ function isText(value: unknown, allowEmpty = false): value is string {
 
 /** A scan as a device may send it, or null. Only the known fields are kept. */
 export function readScan(value: unknown, sessionId: string): CheckinScan | null {
-  if (!value || typeof value !== 'object') return null;
-  const raw = value as Record<string, unknown>;
-  if (!isText(raw.id) || raw.sessionId !== sessionId) return null;
-  if (!CHECKIN_STATUSES.includes(raw.status as CheckinScan['status'])) return null;
-  const { scanDate } = raw;
-  if (typeof scanDate !== 'number' && !isText(scanDate)) return null;
-  if (raw.userId !== undefined && !isText(raw.userId)) return null;
-  if (raw.email !== undefined && !isText(raw.email)) return null;
+  if (!isCheckinScan(value) || value.sessionId !== sessionId) return null;
+  const raw = value as CheckinScan;
+  const texts = [raw.id, raw.userId, raw.email, raw.scanDate].filter((t) => typeof t === 'string');
+  if (!texts.every((text) => isText(text))) return null;
   // Same field order as the device builds them; absent fields stay absent.
   return {
     id: raw.id,
@@ -46,8 +41,8 @@ export function readScan(value: unknown, sessionId: string): CheckinScan | null 
     ...(raw.userId !== undefined ? { userId: raw.userId } : {}),
     ...(raw.email !== undefined ? { email: raw.email } : {}),
     ...(raw.user !== undefined ? { user: raw.user } : {}),
-    status: raw.status as CheckinScan['status'],
-    scanDate,
+    status: raw.status,
+    scanDate: raw.scanDate,
   };
 }
 

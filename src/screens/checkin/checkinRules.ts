@@ -1,4 +1,11 @@
-import { scanKey, scanTime, type CheckedMap, type CheckinScan } from './records';
+import {
+  CHECKIN_STATUSES,
+  scanKey,
+  scanTime,
+  type AddedParticipant,
+  type CheckedMap,
+  type CheckinScan,
+} from './records';
 
 // The order and the checked rule of the scans, the same on the device and on the server.
 
@@ -36,4 +43,34 @@ export function checkedMap(scans: readonly CheckinScan[]): CheckedMap {
     else if (scan.status === 'canceled') delete checked[key];
   }
   return checked;
+}
+
+const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
+
+/** Whether a value received or read back has the shape of a scan. */
+export function isCheckinScan(value: unknown): value is CheckinScan {
+  if (!value || typeof value !== 'object') return false;
+  const scan = value as Record<string, unknown>;
+  return (
+    typeof scan.id === 'string' &&
+    scan.id.length > 0 &&
+    CHECKIN_STATUSES.includes(scan.status as CheckinScan['status']) &&
+    (typeof scan.scanDate === 'number' || typeof scan.scanDate === 'string') &&
+    isOptionalText(scan.userId) &&
+    isOptionalText(scan.email)
+  );
+}
+
+/** Whether a value has the shape of a walk-in: names and a non-empty e-mail. */
+export function isAddedParticipant(value: unknown): value is AddedParticipant {
+  if (!value || typeof value !== 'object') return false;
+  const person = value as Record<string, unknown>;
+  return (
+    typeof person.email === 'string' &&
+    person.email.length > 0 &&
+    typeof person.firstName === 'string' &&
+    typeof person.lastName === 'string' &&
+    isOptionalText(person.more) &&
+    isOptionalText(person.id)
+  );
 }
