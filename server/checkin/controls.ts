@@ -34,6 +34,8 @@ export interface CheckinControls {
   eraseScans(sessionId: string): boolean;
   /** Open connections in the session's room. */
   connections(sessionId: string): number;
+  /** Cuts a sender's connection after the server took its scan, before the echo (null: off). */
+  cutBeforeEcho(rule: ((scan: CheckinScan) => boolean) | null): void;
 }
 
 export function createControls(
@@ -62,6 +64,9 @@ export function createControls(
       return true;
     },
     connections: (sessionId) => sockets.connections(sessionId),
+    cutBeforeEcho: (rule) => {
+      sockets.cutBeforeEcho = rule;
+    },
   };
 }
 

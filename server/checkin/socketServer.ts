@@ -2,7 +2,10 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Namespace, type Socket } from 'socket.io';
 
-import { CHECKIN_SOCKET_EVENTS as EVENTS } from '../../src/screens/checkin/records';
+import {
+  CHECKIN_SOCKET_EVENTS as EVENTS,
+  type CheckinScan,
+} from '../../src/screens/checkin/records';
 import { isStaff } from '../guards';
 import type { PlatformState } from '../platform';
 import { CheckinSessions, readAddedParticipant, readScan, type SessionState } from './sessions';
@@ -21,6 +24,8 @@ export class CheckinSocketServer {
   private readonly io: Server;
   private readonly spaces: Namespace[];
   private refusing = false;
+  /** Test fault: scans for which the sender's connection is cut before its echo. */
+  cutBeforeEcho: ((scan: CheckinScan) => boolean) | null = null;
 
   constructor(
     server: HttpServer,
@@ -71,8 +76,12 @@ export class CheckinSocketServer {
     socket.on(EVENTS.scan, (payload: unknown) => {
       const scan = readScan(payload, room);
       if (!scan) return;
-      if (CheckinSessions.addScan(held, scan)) this.toRoom(room, EVENTS.added, scan);
-      else socket.emit(EVENTS.added, held.scans.get(scan.id));
+      if (!CheckinSessions.addScan(held, scan))
+        return socket.emit(EVENTS.added, held.scans.get(scan.id));
+      if (!this.cutBeforeEcho?.(scan)) return this.toRoom(room, EVENTS.added, scan);
+      // Held, but the sender never hears of it: it must learn it from the next "all".
+      for (const space of this.spaces) space.to(room).except(socket.id).emit(EVENTS.added, scan);
+      socket.conn.close(true);
     });
     socket.on(EVENTS.addParticipant, (payload: unknown) => {
       const given = readAddedParticipant(

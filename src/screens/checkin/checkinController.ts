@@ -1,3 +1,4 @@
+import type { CheckinSocket } from '../../platform/checkinSocket';
 import type { KeyValueStorage } from '../../platform/storage.types';
 import { checkedMap, insertScanByTime, sortScansByTime } from './checkinRules';
 import {
@@ -16,14 +17,7 @@ import { sessionPeople, type EventPeople, type SessionParticipant } from './sess
 // is resent on every connection and saved after every change, so no scan is lost through
 // network cuts and restarts; the server and this device both ignore a scan id they hold.
 
-/** What the controller needs of a Socket.IO client socket. */
-export interface CheckinSocket {
-  readonly connected: boolean;
-  on(event: string, listener: (...args: never[]) => void): unknown;
-  emit(event: string, ...args: unknown[]): unknown;
-  connect(): unknown;
-  disconnect(): unknown;
-}
+export type { CheckinSocket };
 
 export interface CheckinView {
   reconnecting: boolean;
