@@ -110,9 +110,17 @@ export class CheckinController {
   }
 
   /** Closes the socket; resolves once every write issued so far has completed. */
-  async close(): Promise<void> {
+  close(): Promise<void> {
     this.closing = true;
-    // Actions held until the queue was read are still recorded and saved.
+    if (this.loaded) {
+      this.closed = true;
+      this.deps.socket.disconnect();
+    }
+    return this.finish();
+  }
+
+  private async finish(): Promise<void> {
+    // Before the queue is read the socket was never connected; held actions are still saved.
     if (this.started) await this.started;
     this.closed = true;
     this.deps.socket.disconnect();

@@ -1,8 +1,9 @@
 import type { UserRecord } from '../../core/types';
-import type { AddedParticipant, CheckinSession } from './records';
+import type { CheckinPerson } from './checkinList';
+import type { CheckinSession } from './records';
 
 /** A person of a check-in session: an event record or a walk-in. */
-export type SessionParticipant = UserRecord | AddedParticipant;
+export type SessionParticipant = CheckinPerson;
 
 export interface EventPeople {
   groupCategories?: Record<string, unknown>[];
