@@ -4,6 +4,7 @@ import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerCors } from './cors';
+import { applyDemoVariant } from './demoVariants';
 import { registerAbsolutePictures } from './pictureUrls';
 import { DEFAULT_DEMO_DIR, loadPlatform, type PlatformState, type ResetRequest } from './platform';
 import { registerRealtime, type Realtime } from './realtime';
@@ -18,6 +19,7 @@ import { notificationRoutes } from './routes/notifications';
 import { openGraphRoutes } from './routes/openGraph';
 import { peopleRoutes } from './routes/people';
 import { sessionGradeRoutes } from './routes/sessionGrade';
+import { startsSoonAt } from './upcomingSession';
 import { notFoundHandler, registerWebApp } from './web';
 
 export interface ServerOptions {
@@ -29,6 +31,10 @@ export interface ServerOptions {
   quiet?: boolean;
   /** Also serve the local Realtime Database and the push bus on the same port. */
   realtime?: boolean;
+  /** Settings of `<demoDir>/variants/<name>.json` laid over the event's `app`. */
+  demoVariant?: string;
+  /** When the demo session marked `startsSoon` begins; a few minutes after the start by default. */
+  startsSoon?: Date;
 }
 
 declare module 'fastify' {
@@ -43,6 +49,7 @@ declare module 'fastify' {
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const { demoDir = DEFAULT_DEMO_DIR, webDir = null, quiet = false, realtime = false } = options;
   const state = loadPlatform(demoDir);
+  if (options.demoVariant) applyDemoVariant(state, demoDir, options.demoVariant);
   const requestLog: RequestLogEntry[] = [];
   // Fastify's own logger would print headers, tokens included.
   const app = Fastify({ logger: false });
@@ -73,7 +80,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   accountRoutes(app, state);
-  dataRoutes(app, state);
+  dataRoutes(app, state, options.startsSoon ?? startsSoonAt());
   notificationRoutes(app, state);
   gradeRoutes(app, state);
   gradePageRoutes(app, state);
