@@ -22,12 +22,20 @@ function chromiumPath() {
   return path;
 }
 
-/** Starts the platform with the demo event; resolves once it listens. */
-export function startPlatform() {
+/**
+ * Starts the platform with the demo event; resolves once it listens. `demoVariant` names a file
+ * of server/demo/variants laid over the demo (the plain demo without it).
+ */
+export function startPlatform({ demoVariant = '' } = {}) {
   return new Promise((resolve, reject) => {
     const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       cwd: root,
-      env: { ...process.env, PORT: '0', WEB_DIR: process.env.E2E_WEB_DIR ?? `${root}dist` },
+      env: {
+        ...process.env,
+        PORT: '0',
+        WEB_DIR: process.env.E2E_WEB_DIR ?? `${root}dist`,
+        DEMO_VARIANT: demoVariant,
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let output = '';
