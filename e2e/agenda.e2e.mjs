@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, sendLink, startPlatform, until, updateLink } from './harness.mjs';
+import {
+  login,
+  openApp,
+  openProgram,
+  sendLink,
+  startPlatform,
+  until,
+  updateLink,
+} from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -30,6 +38,7 @@ async function withProgram(run) {
   try {
     await login(app.page, 'ann@demo.test');
     await app.page.getByTestId('login_screen').waitFor({ state: 'detached' });
+    await openProgram(app.page);
     await run(app);
     assert.deepEqual(app.problems, []);
   } finally {
