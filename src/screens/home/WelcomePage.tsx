@@ -2,16 +2,14 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CmsBlockView, type CmsPage } from '../../components/cms';
+import { pageAt } from '../../components/cms/CmsPageScreen';
 import { store } from '../../core/store';
 
 const WELCOME = 'welcome';
 
 /** The event's "welcome" page, if it has one. */
 export function welcomePageOf(pages: unknown): CmsPage | undefined {
-  if (!pages || typeof pages !== 'object') return undefined;
-  if (!Object.prototype.hasOwnProperty.call(pages, WELCOME)) return undefined;
-  const page = (pages as Record<string, unknown>)[WELCOME];
-  return page && typeof page === 'object' ? (page as CmsPage) : undefined;
+  return pageAt(pages, WELCOME);
 }
 
 /** The blocks of the welcome page, without page links or navigation. */
