@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { getHomeImage } from './homeImage';
+import { BackgroundImage, getHomeImage } from './homeImage';
 import { resolveColor, resolveColorStyle } from './tileColors';
 import { computeMaxHeight, computeRadius, gridHeight, gridUnit, tileFrame } from './tileGeometry';
 import { Tile, TileContent } from './tiles';
@@ -59,6 +59,21 @@ describe('getHomeImage', () => {
     [{ uri: 'http://img.test/u.png' }, { uri: 'http://img.test/u.png' }],
   ])('%j gives %j', (image, expected) => {
     expect(getHomeImage(image)).toEqual(expected);
+  });
+});
+
+describe('BackgroundImage', () => {
+  it('fills its parent when still, and reaches 0.3 window widths below it when moving', () => {
+    const source = { uri: 'http://img.test/a.png' };
+    const { rerender, unmount } = render(<BackgroundImage source={source} />);
+    expect(screen.queryByTestId('background_image_sliding')).toBeNull();
+    rerender(<BackgroundImage source={source} animate />);
+    // The test window is 750 wide.
+    expect(flat(screen.getByTestId('background_image_sliding'))).toMatchObject({
+      top: 0,
+      bottom: -225,
+    });
+    unmount();
   });
 });
 
