@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, sendLink, startPlatform, until, updateLink } from './harness.mjs';
+import {
+  login,
+  openApp,
+  openProgram,
+  sendLink,
+  startPlatform,
+  until,
+  updateLink,
+} from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -30,6 +38,7 @@ async function withProgram(run) {
   try {
     await login(app.page, 'ann@demo.test');
     await app.page.getByTestId('login_screen').waitFor({ state: 'detached' });
+    await openProgram(app.page);
     await run(app);
     assert.deepEqual(app.problems, []);
   } finally {
@@ -46,13 +55,15 @@ describe('the program', () => {
       await page.getByTestId('tab_bar').waitFor();
       const tabs = page.getByTestId(/^tab_\d$/);
       assert.deepEqual(await tabs.allInnerTexts(), ['Day 1', 'Day 2', 'Day 3']);
-      await page.getByText('Registration and breakfast').waitFor();
+      // The program's own rows: the home's turning tile names the next session too.
+      const program = page.getByTestId('tabs');
+      await program.getByText('Registration and breakfast').waitFor();
       await page.getByText('Amara Diallo').first().waitFor();
 
       await page.getByTestId('tab_1').click();
       // The session's title, and its speaker's talk of the same name.
       await page.getByText('Design systems for many brands').first().waitFor();
-      assert.equal(await page.getByText('Registration and breakfast').count(), 0);
+      assert.equal(await program.getByText('Registration and breakfast').count(), 0);
       await page.getByText('Mei Chen').first().waitFor();
     }));
 

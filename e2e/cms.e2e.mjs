@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, sendLink, startPlatform, updateLink } from './harness.mjs';
+import { login, openApp, openProgram, sendLink, startPlatform, updateLink } from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -28,7 +28,7 @@ async function signedIn(email, run) {
 
 async function openPracticalInfo(page) {
   await page.getByTestId('menu_icon').first().click();
-  await page.getByText('Practical info').click();
+  await page.getByTestId('drawer_menu').getByText('Practical info').click();
   await page.getByTestId('info_screen').waitFor();
 }
 
@@ -71,7 +71,7 @@ describe('CMS pages', () => {
 describe('the session detail', () => {
   it('opens on a session tap with its speakers, and goes back to the program', () =>
     signedIn('ann@demo.test', async ({ page }) => {
-      await page.getByTestId('tab_bar').waitFor();
+      await openProgram(page);
       const program = { ...demo.app.program, openOnClick: true };
       await sendLink(page, updateLink('app', { ...demo.app, program }));
       await page.getByText('Machine learning on the device').first().click();
@@ -83,6 +83,7 @@ describe('the session detail', () => {
       await detail.getByText('Why models are moving from the data centre to the phone.').waitFor();
       await page.getByLabel('Go back').last().click();
       await detail.waitFor({ state: 'detached' });
-      await page.getByText('Registration and breakfast').waitFor();
+      // The home's turning tile names the next session too.
+      await page.getByTestId('tabs').getByText('Registration and breakfast').waitFor();
     }));
 });

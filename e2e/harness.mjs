@@ -22,8 +22,11 @@ function chromiumPath() {
   return path;
 }
 
-/** Starts the platform with the demo event; resolves once it listens. */
-export function startPlatform() {
+/**
+ * Starts the platform with the demo event; resolves once it listens. `demoVariant` names a file
+ * of server/demo/variants laid over the demo (the plain demo without it).
+ */
+export function startPlatform({ demoVariant = '' } = {}) {
   return new Promise((resolve, reject) => {
     const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       cwd: root,
@@ -33,6 +36,7 @@ export function startPlatform() {
         WEB_DIR: process.env.E2E_WEB_DIR ?? `${root}dist`,
         // The check-in's test controls at /checkin/_test (refuse, drop, restore, remove, erase).
         CHECKIN_TEST_CONTROLS: '1',
+        DEMO_VARIANT: demoVariant,
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -77,12 +81,31 @@ export async function openApp(platform) {
   };
 }
 
-/** Signs in through the login form. */
-export async function login(page, email, password = 'demo1234') {
+/**
+ * Signs in through the login form. The demo greets every login with its welcome page, which is
+ * closed here unless `dismissWelcome` is false.
+ */
+export async function login(page, email, password = 'demo1234', { dismissWelcome = true } = {}) {
   await page.getByTestId('login_screen_email').fill(email);
   await page.getByTestId('login_screen_password').fill(password);
   await page.getByTestId('login_screen_checkbox').click();
   await page.getByTestId('login_screen_button').click();
+  if (dismissWelcome) await closeWelcome(page);
+}
+
+/** Waits for the welcome page and closes it with a tap on its dark surround. */
+export async function closeWelcome(page) {
+  const welcome = page.getByTestId('welcome_modal');
+  await welcome.waitFor();
+  await welcome.click({ position: { x: 4, y: 4 } });
+  await welcome.waitFor({ state: 'detached' });
+}
+
+/** Opens the program from the drawer (the demo opens on its home). */
+export async function openProgram(page) {
+  await page.getByTestId('menu_icon').locator('visible=true').first().click();
+  await page.getByTestId('drawer_item_program').click();
+  await page.getByTestId('tab_bar').waitFor();
 }
 
 /** Waits until the check holds. */

@@ -34,7 +34,7 @@ describe('login', () => {
 
   it('asks new@demo.test for a new password of 8 characters before entering', () =>
     withApp(async ({ page }) => {
-      await login(page, 'new@demo.test');
+      await login(page, 'new@demo.test', undefined, { dismissWelcome: false });
       const update = page.getByTestId('login_screen_updatePassword');
       await update.waitFor();
       await page.getByTestId('login_screen_newPassword').fill('1234567');

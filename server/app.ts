@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerCheckin, type Checkin } from './checkin';
 import { registerCors } from './cors';
+import { applyDemoVariant } from './demoVariants';
 import { registerAbsolutePictures } from './pictureUrls';
 import { DEFAULT_DEMO_DIR, loadPlatform, type PlatformState, type ResetRequest } from './platform';
 import { registerRealtime, type Realtime } from './realtime';
@@ -19,6 +20,7 @@ import { notificationRoutes } from './routes/notifications';
 import { openGraphRoutes } from './routes/openGraph';
 import { peopleRoutes } from './routes/people';
 import { sessionGradeRoutes } from './routes/sessionGrade';
+import { startsSoonAt } from './upcomingSession';
 import { notFoundHandler, registerWebApp } from './web';
 
 export interface ServerOptions {
@@ -34,6 +36,10 @@ export interface ServerOptions {
   checkin?: boolean;
   /** The check-in's HTTP test controls; for tests and the e2e only. */
   checkinTestControls?: boolean;
+  /** Settings of `<demoDir>/variants/<name>.json` laid over the event's `app`. */
+  demoVariant?: string;
+  /** When the demo session marked `startsSoon` begins; a few minutes after the start by default. */
+  startsSoon?: Date;
 }
 
 declare module 'fastify' {
@@ -56,6 +62,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     checkinTestControls = false,
   } = options;
   const state = loadPlatform(demoDir);
+  if (options.demoVariant) applyDemoVariant(state, demoDir, options.demoVariant);
   const requestLog: RequestLogEntry[] = [];
   // Fastify's own logger would print headers, tokens included.
   const app = Fastify({ logger: false });
@@ -86,7 +93,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   accountRoutes(app, state);
-  dataRoutes(app, state);
+  dataRoutes(app, state, options.startsSoon ?? startsSoonAt());
   notificationRoutes(app, state);
   gradeRoutes(app, state);
   gradePageRoutes(app, state);

@@ -156,3 +156,21 @@ describe('demo event data', () => {
     }
   });
 });
+
+describe('the demo home', () => {
+  const tabs = common.app.tabs as (Screen & { flip?: boolean })[];
+  const home = common.app.home as { grid: { items: { id: string }[] } };
+
+  it('opens on a home whose tiles name configured screens, with a welcome page', () => {
+    expect(tabs[0].type).toBe('home');
+    const ids = new Set(screens.map((screen) => screen.id));
+    for (const item of home.grid.items) expect(ids.has(item.id)).toBe(true);
+    expect(common.pages.welcome.children.length).toBeGreaterThan(0);
+  });
+
+  it('has a notifications tile that can carry the unread badge and a tile that turns', () => {
+    const tileTabs = home.grid.items.map((item) => tabs.find((tab) => tab.id === item.id));
+    expect(tileTabs.some((tab) => tab?.type === 'notifications')).toBe(true);
+    expect(tileTabs.some((tab) => tab?.flip === true)).toBe(true);
+  });
+});

@@ -16,9 +16,12 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
   const webDir = webDirFromEnv();
+  // DEMO_VARIANT picks a file of server/demo/variants (an icon-grid home, say).
+  const demoVariant = process.env.DEMO_VARIANT || undefined;
   const app = buildServer({
     webDir,
     realtime: true,
+    demoVariant,
     checkin: true,
     checkinTestControls: process.env.CHECKIN_TEST_CONTROLS === '1',
   });

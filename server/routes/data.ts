@@ -2,13 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { authorize, HttpError, requireOwnUser } from '../guards';
 import type { PlatformState } from '../platform';
+import { withSessionStartingSoon } from '../upcomingSession';
 
 const JSON_SUFFIX = '.json';
 
 /** The two documents the app merges into its event data. */
-export function dataRoutes(app: FastifyInstance, state: PlatformState): void {
+export function dataRoutes(app: FastifyInstance, state: PlatformState, startsSoon: Date): void {
   app.get<{ Params: { eventName: string } }>('/data/:eventName/common.json', async (request) => {
-    return authorize(state, request, request.params.eventName).event.common;
+    const { common } = authorize(state, request, request.params.eventName).event;
+    return withSessionStartingSoon(common, startsSoon);
   });
 
   app.get<{ Params: { eventName: string; file: string } }>(

@@ -16,7 +16,8 @@ export type CmsPageScreenProps = Partial<ScreenProps> &
     [key: string]: unknown;
   };
 
-function pageAt(pages: unknown, pageId: string): CmsPage | undefined {
+/** The page of `pages` under that id, when it is one. */
+export function pageAt(pages: unknown, pageId: string): CmsPage | undefined {
   if (!pages || typeof pages !== 'object') return undefined;
   if (!Object.prototype.hasOwnProperty.call(pages, pageId)) return undefined;
   const page = (pages as Record<string, unknown>)[pageId];

@@ -19,6 +19,7 @@ registerScreenType(
     ['SessionDetail', testScreen('Session')],
   ]),
 );
+registerScreenType('home', single(testScreen('Home')));
 registerScreenType('participants', single(testScreen('Participants')));
 registerScreenType('chatgroup', single(testScreen('ChatGroups')));
 registerScreenType('cms-page', cmsPageRow(testScreen('CmsPage')));
@@ -70,14 +71,15 @@ describe('the demo event', () => {
   it('draws the drawer style with its tabs, drawer and admin screens and the header buttons', async () => {
     await renderDemo({});
     expect(drawerRows()).toEqual([
+      'home',
       'program',
       'participants',
       'chat',
-      'practical-info',
       'notifications',
+      'practical-info',
       'checkin',
     ]);
-    expect(screen.getByText('Program screen')).toBeTruthy();
+    expect(screen.getByText('Home screen')).toBeTruthy();
     expect(screen.getByTestId('notification_badge')).toHaveTextContent(
       String(common.notifications.length),
     );
@@ -97,18 +99,19 @@ describe('the demo event', () => {
     ['top', 'toptabs'],
   ])('puts the tabs in a %s tab bar under the drawer route Home', async (_case, navigation) => {
     await renderDemo({ navigation });
-    expect(drawerRows()).toEqual(['Home', 'practical-info', 'notifications', 'checkin']);
+    expect(drawerRows()).toEqual(['Home', 'practical-info', 'checkin']);
+    const names = ['Home', 'Program', 'Participants', 'Chat', 'Notifications'];
     const labels = screen
       .getAllByRole(/^(button|tab)$/)
       .map((tab) => String(tab.props.accessibilityLabel ?? '').split(',')[0])
-      .filter((label) => ['Program', 'Participants', 'Chat'].includes(label));
-    expect(labels).toEqual(['Program', 'Participants', 'Chat']);
+      .filter((label) => names.includes(label));
+    expect(labels).toEqual(names);
   });
 
   it('opens on the first tab under one header per route with drawermenu and hideMenu', async () => {
     await renderDemo({ hideMenu: true });
     expect(screen.queryByTestId('drawer_menu')).toBeNull();
-    expect(screen.getByText('Program screen')).toBeTruthy();
-    expect(screen.getAllByText('Program')).toHaveLength(1);
+    expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(screen.getAllByText('Home')).toHaveLength(1);
   });
 });

@@ -155,10 +155,16 @@ describe('the routes of each navigation style', () => {
 
   it('logs a home menu style without a menu and opens on its first other route', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { routes } = buildRootNavigator({ ...baseApp, navigation: 'icongrid' });
+    const { routes } = buildRootNavigator({ ...baseApp, navigation: 'hexagonal' });
     expect(keys(routes)[0]).toBe('program');
-    expect(log).toHaveBeenCalledWith('ERROR - unknown home menu icongrid');
+    expect(log).toHaveBeenCalledWith('ERROR - unknown home menu hexagonal');
     log.mockRestore();
+  });
+
+  it('opens the icongrid style on its menu', () => {
+    const { routes } = buildRootNavigator({ ...baseApp, navigation: 'icongrid' });
+    expect(keys(routes)[0]).toBe('Root');
+    expect(routes.get('Root')?.screen.displayName).toBe('WithLogout(IconGridMenu)');
   });
 
   it('draws an empty view when no route can be built', async () => {

@@ -13,11 +13,13 @@ import Chat from '../../screens/chat/Chat';
 import { ChatGroups } from '../../screens/chat/ChatGroups';
 import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
 import { Participants } from '../../screens/directory/Participants';
+import { DashboardHome } from '../../screens/home/DashboardHome';
+import { IconGridMenu } from '../../screens/home/IconGridMenu';
 import { Notifications } from '../../screens/media/Notifications';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
-import { bareRoute, registerGridRootRoute } from './gridRoot';
-import { notificationsRouteOptions, registerScreenType, stack } from './registry';
+import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
+import { notificationsRouteOptions, registerScreenType, single, stack } from './registry';
 
 registerScreenType('tabs', tabsRow);
 registerScreenType('link', linkRow);
@@ -30,6 +32,7 @@ registerScreenType(
   ]),
 );
 registerScreenType('cms-page', cmsPageRow(CmsPageScreen));
+registerScreenType('home', single(DashboardHome));
 // SendNotification joins this stack once its screen exists.
 registerScreenType(
   'notifications',
@@ -58,3 +61,4 @@ registerScreenType(
   ]),
 );
 registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
+registerRootMenu('icongrid', IconGridMenu);

@@ -14,6 +14,7 @@ import { device } from '../../platform/device';
 import { openURL } from '../../platform/linking';
 import { Icon } from '../../components/Icon';
 import { NotificationList, Notifications } from './Notifications';
+import { relativeDate } from './notificationItems';
 
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 
@@ -101,6 +102,12 @@ describe('items', () => {
   test('the picture header stands above a non-empty list', () => {
     drawList([plain], header);
     expect(screen.getByTestId('screen_header')).toBeTruthy();
+  });
+
+  test('the date is relative to the given now, not the device time', () => {
+    const now = Date.parse('2027-03-16T10:00:00Z');
+    expect(relativeDate('2027-03-16T09:00:00Z', now)).toBe('an hour ago');
+    expect(relativeDate('2027-03-18T10:00:00Z', now)).toBe('in 2 days');
   });
 
   test('the date shows relative to now, in the locale of the event strings', () => {

@@ -17,6 +17,7 @@ import RenderHtml, {
 import { AppText, ListItem, openLink } from '../../components';
 import type { ListItemProps } from '../../components/ListItem';
 import { store } from '../../core/store';
+import { systemClock } from '../../platform/clock';
 import type { NotificationRecord } from '../../core/types';
 
 /** The keys a template reads itself; every other key goes on to the list item. */
@@ -40,8 +41,8 @@ const renderersProps = { a: { onPress: onLinkPress } };
 const SELECTABLE = { selectable: true };
 
 /** When the notification was sent, relative to now, in the date library's locale. */
-export function relativeDate(date: unknown): string {
-  return dayjs(date as string | number).fromNow();
+export function relativeDate(date: unknown, now: number = systemClock.now()): string {
+  return dayjs(date as string | number).from(dayjs(now));
 }
 
 function HtmlBody({
