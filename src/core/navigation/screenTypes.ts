@@ -9,6 +9,8 @@
 import { CmsPageScreen } from '../../components/cms/CmsPageScreen';
 import { Program } from '../../screens/agenda/Program';
 import { SessionDetail } from '../../screens/agenda/SessionDetail';
+import { QrCodeGroup } from '../../screens/checkin/QrCodeGroup';
+import { QrCodeScan } from '../../screens/checkin/QrCodeScan';
 import Chat from '../../screens/chat/Chat';
 import { ChatGroups } from '../../screens/chat/ChatGroups';
 import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
@@ -61,4 +63,12 @@ registerScreenType(
   ]),
 );
 registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
+// The session screen is a plain route: no definition props, its own header options.
+registerScreenType(
+  'qrcodescan',
+  stack([
+    ['QrCodeGroup', QrCodeGroup],
+    ['QrCodeScan', QrCodeScan],
+  ]),
+);
 registerRootMenu('icongrid', IconGridMenu);

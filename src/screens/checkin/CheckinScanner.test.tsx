@@ -5,7 +5,8 @@ import { Vibration } from 'react-native';
 import { iconFontsFixture } from '../../../test/fixtures/design';
 import { manualClock } from '../../platform/clock';
 import { device } from '../../platform/device';
-import { CheckinScanner, type CheckinPerson } from './CheckinScanner';
+import type { CheckinPerson } from './checkinList';
+import { CheckinScanner } from './CheckinScanner';
 import type { CheckedMap, CheckinScan } from './records';
 
 iconFontsFixture();

@@ -8,11 +8,10 @@ import { QrCamera } from '../../platform/camera';
 import { systemClock, type Clock } from '../../platform/clock';
 import { SystemStatusBar } from '../../platform/statusBar';
 import { errorPattern, vibrate } from '../../platform/vibration';
-import type { AddedParticipant, CheckedMap } from './records';
+import { holds, type CheckinPerson } from './checkinList';
+import type { CheckedMap } from './records';
 import { ScannerFrame } from './ScannerFrame';
 import { TOAST_HEIGHT, type AddNotification } from './ToastStack';
-
-export type CheckinPerson = UserRecord | AddedParticipant;
 
 /** A person's `_id`, `email` and `user`, as the scan operations take them. */
 export type ScanOperation = (
@@ -48,11 +47,6 @@ export function renderNotification(color: string, name: string, text: string, ic
       </View>
     </View>
   );
-}
-
-/** Whether the checked map has the key (its own entries only: keys come from scanned text). */
-export function holds(map: Readonly<Record<string, unknown>>, key: string | undefined): boolean {
-  return key !== undefined && Object.prototype.hasOwnProperty.call(map, key);
 }
 
 function text(key: string): string {

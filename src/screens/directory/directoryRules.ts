@@ -41,7 +41,8 @@ export function sortParticipants<T extends UserRecord>(list: readonly T[]): T[] 
     .map((entry) => entry.person);
 }
 
-function sectionLetter(person: UserRecord): string {
+/** The upper-cased first character of `name`, else of `lastName`, else a blank. */
+export function sectionLetter(person: UserRecord): string {
   const { name, lastName } = person as { name?: unknown; lastName?: unknown };
   const source = (typeof name === 'string' && name) || (typeof lastName === 'string' && lastName);
   // The first code point, without splitting the whole name.

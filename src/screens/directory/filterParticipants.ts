@@ -1,5 +1,5 @@
 import { store } from '../../core/store';
-import type { AppConfig, UserRecord } from '../../core/types';
+import type { AppConfig } from '../../core/types';
 import { replaceValues } from '../../core/utils';
 
 const DEFAULT_TITLE = '{firstName} {lastName}';
@@ -19,7 +19,7 @@ function templates(app: AppConfig | undefined): { title: string; subtitle: strin
  * The people, in their order, whose templated title or subtitle holds every word of the text
  * (case ignored). The templates are those of the event's people directory.
  */
-export function filterParticipants<T extends UserRecord>(
+export function filterParticipants<T extends object>(
   people: readonly T[],
   text: string,
   app: AppConfig | undefined = store.app,
@@ -28,8 +28,12 @@ export function filterParticipants<T extends UserRecord>(
   if (words.length === 0) return [...people];
   const { title, subtitle } = templates(app);
   return people.filter((person) => {
-    const filledTitle = (replaceValues(title, person) ?? '').toLowerCase();
-    const filledSubtitle = (replaceValues(subtitle, person) ?? '').toLowerCase();
+    const filledTitle = (
+      replaceValues(title, person as Record<string, unknown>) ?? ''
+    ).toLowerCase();
+    const filledSubtitle = (
+      replaceValues(subtitle, person as Record<string, unknown>) ?? ''
+    ).toLowerCase();
     return words.every((word) => filledTitle.includes(word) || filledSubtitle.includes(word));
   });
 }
