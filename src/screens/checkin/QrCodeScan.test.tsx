@@ -104,5 +104,6 @@ describe('QrCodeScan', () => {
     const options = QrCodeScan.navigationOptions(args);
     expect(options.headerShown).toBe(headerShown);
     expect(options.headerRight).toEqual(expect.any(Function));
+    expect(options.title).toBe('');
   });
 });

@@ -88,6 +88,8 @@ export function QrCodeScan({ navigation, route }: ScreenProps) {
 QrCodeScan.navigationOptions = ({ route }: OptionsArgs): NavOptions => {
   const params = (route?.params ?? {}) as Partial<QrCodeScanParams>;
   return {
+    // No title of its own; the navigator would otherwise show the route's name.
+    title: '',
     headerRight: () => (
       <ActionBarIcon
         name="add"
