@@ -4,13 +4,13 @@ import {
   LayoutAnimation,
   SectionList,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 
 import { FloatingAction, ScreenView, TabBar } from '../../components';
 import { Icon } from '../../components/Icon';
+import { SearchBar } from '../../components/SearchBar';
 import { AppText } from '../../core/AppText';
 import type { AppNavigation } from '../../core/navigation/appScreen';
 import { connect, store } from '../../core/store';
@@ -210,19 +210,14 @@ export function CheckinParticipantsView(props: CheckinParticipantsProps) {
         design={design}
       />
       <View style={styles.searchRow}>
-        <View style={styles.searchBar}>
-          <Icon type="font-awesome" name="search" size={16} color="#86939e" />
-          <TextInput
-            style={styles.input}
-            placeholder={text('qr-code-search')}
-            placeholderTextColor="#86939e"
-            value={searchText}
-            onChangeText={handleSearchChange}
-            autoCorrect={false}
-            autoCapitalize="none"
-            testID="checkin_search"
-          />
-        </View>
+        <SearchBar
+          icon={{ type: 'font-awesome', size: 16 }}
+          placeholder={text('qr-code-search')}
+          value={searchText}
+          onChangeText={handleSearchChange}
+          autoCapitalize="none"
+          testID="checkin_search"
+        />
         {view === 'checked' && !searchText ? (
           <TouchableOpacity
             hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
@@ -351,16 +346,6 @@ export default CheckinParticipants;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  searchBar: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 8,
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    backgroundColor: '#fff',
-  },
-  input: { flex: 1, height: 36, marginLeft: 6, fontSize: 16 },
   order: { padding: 6, borderRadius: 18 },
   banner: { height: 20, textAlign: 'center' },
   stats: { height: 20, textAlign: 'center', color: '#777' },

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MenuIcon, ScreenView } from '../../components';
 import { Icon } from '../../components/Icon';
+import { SearchBar } from '../../components/SearchBar';
 import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { searchByFields } from '../../core/searchByFields';
@@ -66,18 +67,12 @@ export function ParticipantDirectory({
   return (
     <View style={styles.fill}>
       <View style={[styles.searchRow, hasFilterList && searchBackground]}>
-        <View style={styles.searchBar}>
-          <Icon name="search" size={20} color="#86939e" />
-          <TextInput
-            style={styles.input}
-            placeholder={store.getString('search')}
-            placeholderTextColor="#86939e"
-            onChangeText={handleSearchChange}
-            value={search ?? ''}
-            autoCorrect={false}
-            testID="participants_search"
-          />
-        </View>
+        <SearchBar
+          placeholder={store.getString('search')}
+          onChangeText={handleSearchChange}
+          value={search ?? ''}
+          testID="participants_search"
+        />
         {hasFilterList ? (
           <TouchableOpacity onPress={() => setShowFilters(true)} testID="participants_filter">
             <Icon name="filter-list" size={28} style={styles.filterIcon} />
@@ -132,15 +127,5 @@ Participants.navigationOptions = ({ navigation }: OptionsArgs): NavOptions =>
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
-  searchBar: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 8,
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    backgroundColor: '#fff',
-  },
-  input: { flex: 1, height: 36, marginLeft: 6, fontSize: 16 },
   filterIcon: { paddingRight: 10 },
 });
