@@ -51,9 +51,15 @@ export function startPlatform({ demoVariant = '' } = {}) {
   });
 }
 
-/** A fresh browser context on the platform; `problems` collects page errors and outside requests. */
-export async function openApp(platform) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
+/**
+ * A fresh browser context on the platform; `problems` collects page errors and outside requests.
+ * `browserArgs` are added to Chromium's command line (a fake camera, for one).
+ */
+export async function openApp(platform, { browserArgs = [] } = {}) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...FLAGS, ...browserArgs],
+  });
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const problems = [];
   await context.route('**/*', (route) => {

@@ -16,15 +16,17 @@ export interface QrCameraProps {
 export function QrCamera({ onCodeRead, notAuthorizedText, style }: QrCameraProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const [readerReady, setReaderReady] = useState(false);
+  const [answered, setAnswered] = useState(false);
   const asked = useRef(false);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    let live = true;
+    mounted.current = true;
     void prepareBarcodeReader().then(() => {
-      if (live) setReaderReady(true);
+      if (mounted.current) setReaderReady(true);
     });
     return () => {
-      live = false;
+      mounted.current = false;
     };
   }, []);
 
@@ -32,11 +34,18 @@ export function QrCamera({ onCodeRead, notAuthorizedText, style }: QrCameraProps
     // Ask once per camera; a refusal stays until the user changes it in the settings.
     if (permission && !permission.granted && permission.canAskAgain && !asked.current) {
       asked.current = true;
-      void requestPermission();
+      void requestPermission().finally(() => {
+        if (mounted.current) setAnswered(true);
+      });
     }
   }, [permission, requestPermission]);
 
-  if (permission && !permission.granted) {
+  // Not refused yet while the question is still open (the browser's or the system's prompt).
+  const refused =
+    permission !== null &&
+    !permission.granted &&
+    (permission.status === 'denied' || !permission.canAskAgain || answered);
+  if (refused) {
     return (
       <View style={[styles.fill, styles.centred, style]}>
         <Text style={styles.refused}>{notAuthorizedText}</Text>
@@ -45,7 +54,7 @@ export function QrCamera({ onCodeRead, notAuthorizedText, style }: QrCameraProps
   }
   return (
     <View style={[styles.fill, style]}>
-      {permission && readerReady ? (
+      {permission?.granted && readerReady ? (
         <CameraView
           style={styles.fill}
           facing="back"
