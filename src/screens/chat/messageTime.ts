@@ -16,10 +16,11 @@ export function bubbleTime(time: number | undefined): string {
   return time ? dayjs(time).format(BUBBLE_TIME_FORMAT) : '';
 }
 
-/** A message's short time in lists: the clock time today, else how long ago. */
-export function messageTime(time: number | null | undefined): string {
+/** A message's short time in lists: the clock time today, else how long ago (from `now`). */
+export function messageTime(time: number | null | undefined, now: number = Date.now()): string {
   if (!time) return '';
   const date = dayjs(time);
-  if (date.format('L') === dayjs().format('L')) return date.format('LT');
-  return date.fromNow();
+  const today = dayjs(now);
+  if (date.format('L') === today.format('L')) return date.format('LT');
+  return date.from(today);
 }

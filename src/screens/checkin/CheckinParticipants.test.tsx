@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { iconFontsFixture } from '../../../test/fixtures/design';
 import type { AppNavigation } from '../../core/navigation/appScreen';
@@ -159,6 +160,18 @@ describe('CheckinParticipants', () => {
       userId: 'u-ann',
       status: 'canceled',
     });
+  });
+
+  // The test's clock says 2026-03-01 10:00 UTC, far from the machine's own time.
+  test.each([
+    ['made today: the clock time', 0, dayjs(Date.parse('2026-03-01T10:00:00Z')).format('LT')],
+    ['made earlier: how long ago', 3 * 24 * 3600 * 1000, '3 days ago'],
+  ])('the popup tells when a person was checked in, %s', (_case, age, shown) => {
+    const { update, clock } = draw();
+    update({ acceptedParticipants: { 'u-ann': scan({ userId: 'u-ann' }, clock.now() - age) } });
+    fireEvent.press(screen.getByText('Ann Lee'));
+    const popup = within(screen.getByTestId('checkin_popup'));
+    expect(popup.getByText(`This participant is here\n${shown}`)).toBeTruthy();
   });
 
   test('a walk-in is checked in and out by e-mail, without userId', () => {

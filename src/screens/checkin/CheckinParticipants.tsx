@@ -321,6 +321,7 @@ export function CheckinParticipantsView(props: CheckinParticipantsProps) {
           removeFromAccepted(fields(person)._id, person.email, fields(person).user)
         }
         onDismissed={() => setUser(undefined)}
+        now={clock.now()}
       />
     </View>
   );

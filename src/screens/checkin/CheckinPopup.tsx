@@ -45,11 +45,13 @@ export interface CheckinPopupProps {
   onAdd: (person: CheckinPerson) => void;
   onRemove: (person: CheckinPerson) => void;
   onDismissed: () => void;
+  /** The time the check-in time is told from. */
+  now: number;
 }
 
 /** A person's card: who they are, whether they are here, and the button that changes it. */
 export function CheckinPopup(props: CheckinPopupProps) {
-  const { person, acceptedScan, config, design, onAdd, onRemove, onDismissed } = props;
+  const { person, acceptedScan, config, design, onAdd, onRemove, onDismissed, now } = props;
   const { width } = useWindowDimensions();
   if (!person) return null;
   const colors = modalColors(design);
@@ -87,7 +89,7 @@ export function CheckinPopup(props: CheckinPopupProps) {
           ) : null}
           {checked ? (
             <AppText style={[styles.state, styles.present]}>
-              {`${text('qr-code-present')}\n${messageTime(scanTime(acceptedScan))}`}
+              {`${text('qr-code-present')}\n${messageTime(scanTime(acceptedScan), now)}`}
             </AppText>
           ) : (
             <AppText style={[styles.state, styles.absent]}>{text('qr-code-not_present')}</AppText>
