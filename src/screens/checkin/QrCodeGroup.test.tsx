@@ -74,7 +74,7 @@ describe('CheckinSessionList', () => {
       [`${HOST}/demo/scans/count`]: { checked: { door: 3 } },
     });
     const navigation = draw();
-    await screen.findByText('Main door');
+    expect(await screen.findByText('Main door')).toHaveProp('numberOfLines', 1);
     expect(screen.getByTestId('checkin_count_door')).toHaveTextContent('3/7');
     expect(screen.getByTestId('checkin_count_lab')).toHaveTextContent('0/1');
     expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([

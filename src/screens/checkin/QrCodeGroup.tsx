@@ -118,8 +118,11 @@ export function CheckinSessionList({ navigation, design }: SessionListProps) {
           containerStyle={styles.card}
           hideChevron
           leftIcon={{ name: 'group' }}
-          title={item.title}
-          titleStyle={[styles.title, { color: titleColor }]}
+          title={
+            <AppText numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+              {item.title}
+            </AppText>
+          }
           subtitle={
             <View style={styles.subtitleRow}>
               <AppText numberOfLines={1} style={[styles.subtitle, { color: subtitleColor }]}>
