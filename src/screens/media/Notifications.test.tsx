@@ -164,6 +164,20 @@ describe('items', () => {
       device.os = os;
     }
   });
+
+  test('an empty link address is logged as missing and opens nothing', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      drawList([html]);
+      const renderer = screen.UNSAFE_getByType(RenderHtml);
+      renderer.props.renderersProps.a.onPress({}, '');
+      expect(log).toHaveBeenCalledWith('open', '');
+      expect(log).toHaveBeenCalledWith('missing url !');
+      expect(openURL).not.toHaveBeenCalled();
+    } finally {
+      log.mockRestore();
+    }
+  });
 });
 
 describe('popup', () => {

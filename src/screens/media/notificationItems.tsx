@@ -33,9 +33,18 @@ export interface NotificationItemProps extends Partial<NotificationRecord> {
 
 const DEFAULT_TAGS_STYLES: MixedStyleRecord = { p: { marginVertical: 4 } };
 
-// Links in organiser HTML go through the app's own opener, never straight to the system.
-const onLinkPress: NonNullable<RenderersProps['a']['onPress']> = (_event, href) => {
+/** A link pressed in a notification body; organiser HTML goes through the app's own opener. */
+export function openNotificationLink(href: string | null | undefined): void {
+  console.log('open', href);
+  if (!href) {
+    console.log('missing url !');
+    return;
+  }
   void openLink(href);
+}
+
+const onLinkPress: NonNullable<RenderersProps['a']['onPress']> = (_event, href) => {
+  openNotificationLink(href);
 };
 const renderersProps = { a: { onPress: onLinkPress } };
 const SELECTABLE = { selectable: true };
