@@ -9,6 +9,7 @@ import type { AvatarIcon } from '../../components/Avatar';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
 import { socialNetworks } from '../../core/utils';
+import { avatarFrame } from './avatarFrame';
 import type { ProfileColors } from './profileColors';
 import { fillEntry, SocialIconButton, type DetailEntry } from './profileRows';
 
@@ -72,7 +73,7 @@ export function ClassicProfileHeader({ title, avatar, icon, config, colors }: Pr
     <View style={[styles.classic, { backgroundColor: colors.participantsDetailsAvatarBackground }]}>
       {image ? <CachedImage source={image} style={StyleSheet.absoluteFill} /> : null}
       <View style={styles.classicAvatar}>
-        <Avatar xlarge rounded source={avatar} icon={icon} />
+        <Avatar xlarge rounded source={avatar} icon={icon} containerStyle={avatarFrame(150)} />
       </View>
       <View style={styles.band}>
         {overlay ? <GradientBand color={overlay} /> : null}
@@ -108,7 +109,8 @@ export function SquareProfileHeader({ title, avatar, icon, config, colors }: Pro
           large
           source={avatar}
           icon={icon}
-          containerStyle={[
+          containerStyle={avatarFrame(75)}
+          overlayContainerStyle={[
             styles.squareAvatar,
             { borderColor: colors.participantsDetailsAvatarBorder },
           ]}
@@ -123,7 +125,7 @@ export function RowProfileHeader({ title, subtitle, avatar, icon, colors }: Prof
   return (
     <View style={styles.rowFrame}>
       <View style={[styles.row, { backgroundColor: colors.participantsDetailsAvatarBackground }]}>
-        <Avatar large rounded source={avatar} icon={icon} />
+        <Avatar large rounded source={avatar} icon={icon} containerStyle={avatarFrame(75)} />
         <View style={styles.rowTexts}>
           <Title text={title} style={{ fontSize: 22, color: colors.participantsDetailsName }} />
           <Subtitle
@@ -152,6 +154,7 @@ export const LightProfileHeader: ProfileHeader = function LightProfileHeader(pro
         rounded
         source={avatar}
         icon={icon && { ...icon, size: 50 }}
+        containerStyle={avatarFrame(100)}
       />
       <Title text={title} style={{ fontSize: 16, color: colors.participantsDetailsName }} />
       <Subtitle
@@ -185,7 +188,7 @@ export function DividerProfileHeader({ title, avatar, icon, config }: ProfileHea
       />
       <View style={styles.dividerContent}>
         <View style={styles.dividerAvatar}>
-          <Avatar large rounded source={avatar} icon={icon} />
+          <Avatar large rounded source={avatar} icon={icon} containerStyle={avatarFrame(75)} />
         </View>
         <Title text={title} style={styles.dividerTitle} />
       </View>
