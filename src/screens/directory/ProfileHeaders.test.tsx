@@ -65,6 +65,15 @@ test('the square header draws its border around the picture itself', () => {
   expect(size('avatar_box')).toMatchObject({ borderWidth: 1, borderColor: '#abc' });
 });
 
+test.each([
+  ['social entries, none filled', [{ value: '{twitter}', icon: 'twitter' }], true],
+  ['no social entry', [{ value: '{firstName}', icon: 'phone' }], false],
+])('the light header with %s keeps its social row: %p', (_case, details, shown) => {
+  renderHeader('light', { details });
+  expect(!!screen.queryByTestId('social_row')).toBe(shown);
+  expect(screen.queryByTestId(/^social_(twitter|phone)$/)).toBeNull();
+});
+
 describe('squares', () => {
   test('the picture is a square of half the window, with both texts beside it', () => {
     renderHeader('squares', { avatar: picture });

@@ -142,8 +142,8 @@ const isSocial = (entry: DetailEntry) => !!entry.icon && socialNetworks.has(entr
 
 export const LightProfileHeader: ProfileHeader = function LightProfileHeader(props) {
   const { participant, title, subtitle, avatar, icon, details, colors } = props;
-  const social = details
-    .filter(isSocial)
+  const networks = details.filter(isSocial);
+  const social = networks
     .map((entry) => fillEntry(entry, participant))
     .filter((entry) => entry.value);
   return (
@@ -161,8 +161,8 @@ export const LightProfileHeader: ProfileHeader = function LightProfileHeader(pro
         text={subtitle}
         style={{ fontSize: 14, color: colors.participantsDetailsSubtitle }}
       />
-      {social.length > 0 ? (
-        <View style={styles.socialRow}>
+      {networks.length > 0 ? (
+        <View style={styles.socialRow} testID="social_row">
           {social.map((entry, index) => (
             <SocialIconButton key={index} entry={entry} color={colors.participantsDetailsLabel} />
           ))}
