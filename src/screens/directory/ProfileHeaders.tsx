@@ -305,7 +305,8 @@ const styles = StyleSheet.create({
     height: 75,
     alignItems: 'center',
   },
-  squareAvatar: { borderWidth: 1 },
+  // Clipped inside the border, which the picture would otherwise cover.
+  squareAvatar: { borderWidth: 1, overflow: 'hidden' },
   squareName: { position: 'absolute', left: 0, right: 0, bottom: 10 },
   rowFrame: { height: 107, backgroundColor: 'white' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 10 },
