@@ -1,8 +1,9 @@
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { withStoreFields } from '../../../test/fixtures/appStore';
 import { designFixture, iconFontsFixture } from '../../../test/fixtures/design';
+import { Avatar } from '../../components';
 import type { AppNavigation } from '../../core/navigation/appScreen';
 import type { AppConfig, UserRecord } from '../../core/types';
 import { ParticipantDirectory } from './Participants';
@@ -95,7 +96,7 @@ test('filters switch in the picker, show as tags, and a tag switches its value o
   expect(screen.getByTestId('filter_country_France').props.value).toBe(false);
 });
 
-test('the grid without sections pads its last row', () => {
+test('the grid without sections pads its last row; each avatar keeps its own place', () => {
   const many = Array.from({ length: 6 }, (_, i) => ({ _id: `g${i}`, firstName: `P${i}` }));
   render(<UserGrid users={many} showHeaders={false} gridSize={4} itemTitle="{firstName}" />);
   expect(shownIds()).toHaveLength(6);
@@ -104,4 +105,6 @@ test('the grid without sections pads its last row', () => {
     ['g0', 'g1', 'g2', 'g3'],
     ['g4', 'g5', null, null],
   ]);
+  const box = StyleSheet.flatten(screen.UNSAFE_getAllByType(Avatar)[0].props.containerStyle);
+  expect(box).toMatchObject({ width: 75, height: 75 });
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { designFixture, iconFontsFixture } from '../../../test/fixtures/design';
+import { Avatar } from '../../components';
 import type { UserRecord } from '../../core/types';
 import { headerFor, ProfileHeaderView, profileHeaderTemplates } from './ProfileHeaders';
 import type { ProfileColors } from './profileColors';
@@ -43,6 +44,34 @@ test.each([
 ])('%s offered as %p gives the %s header', (name, offered, expected) => {
   const list = offered === undefined ? undefined : Array.isArray(offered) ? offered : [offered];
   expect(headerFor(name, list)).toBe(profileHeaderTemplates[expected]);
+});
+
+// The kit's avatar box holds only padding: unless sized, the picture spills out of its place.
+test.each([
+  ['classic', 150],
+  ['square', 75],
+  ['row', 75],
+  ['light', 100],
+  ['divider', 75],
+])('the %s header gives its avatar a box of the picture size (%p)', (name, side) => {
+  renderHeader(name, { icon: {} });
+  const box = StyleSheet.flatten(screen.UNSAFE_getByType(Avatar).props.containerStyle);
+  expect(box).toMatchObject({ width: side, height: side, paddingTop: 0, paddingBottom: 0 });
+  expect(size('avatar_box')).toMatchObject({ width: side, height: side });
+});
+
+test('the square header draws its border around the picture itself', () => {
+  renderHeader('square', { avatar: picture, colors: { participantsDetailsAvatarBorder: '#abc' } });
+  expect(size('avatar_box')).toMatchObject({ borderWidth: 1, borderColor: '#abc' });
+});
+
+test.each([
+  ['social entries, none filled', [{ value: '{twitter}', icon: 'twitter' }], true],
+  ['no social entry', [{ value: '{firstName}', icon: 'phone' }], false],
+])('the light header with %s keeps its social row: %p', (_case, details, shown) => {
+  renderHeader('light', { details });
+  expect(!!screen.queryByTestId('social_row')).toBe(shown);
+  expect(screen.queryByTestId(/^social_(twitter|phone)$/)).toBeNull();
 });
 
 describe('squares', () => {

@@ -9,6 +9,7 @@ import type { AvatarIcon } from '../../components/Avatar';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
 import { socialNetworks } from '../../core/utils';
+import { avatarFrame } from './avatarFrame';
 import type { ProfileColors } from './profileColors';
 import { fillEntry, SocialIconButton, type DetailEntry } from './profileRows';
 
@@ -72,7 +73,7 @@ export function ClassicProfileHeader({ title, avatar, icon, config, colors }: Pr
     <View style={[styles.classic, { backgroundColor: colors.participantsDetailsAvatarBackground }]}>
       {image ? <CachedImage source={image} style={StyleSheet.absoluteFill} /> : null}
       <View style={styles.classicAvatar}>
-        <Avatar xlarge rounded source={avatar} icon={icon} />
+        <Avatar xlarge rounded source={avatar} icon={icon} containerStyle={avatarFrame(150)} />
       </View>
       <View style={styles.band}>
         {overlay ? <GradientBand color={overlay} /> : null}
@@ -108,7 +109,8 @@ export function SquareProfileHeader({ title, avatar, icon, config, colors }: Pro
           large
           source={avatar}
           icon={icon}
-          containerStyle={[
+          containerStyle={avatarFrame(75)}
+          overlayContainerStyle={[
             styles.squareAvatar,
             { borderColor: colors.participantsDetailsAvatarBorder },
           ]}
@@ -123,7 +125,7 @@ export function RowProfileHeader({ title, subtitle, avatar, icon, colors }: Prof
   return (
     <View style={styles.rowFrame}>
       <View style={[styles.row, { backgroundColor: colors.participantsDetailsAvatarBackground }]}>
-        <Avatar large rounded source={avatar} icon={icon} />
+        <Avatar large rounded source={avatar} icon={icon} containerStyle={avatarFrame(75)} />
         <View style={styles.rowTexts}>
           <Title text={title} style={{ fontSize: 22, color: colors.participantsDetailsName }} />
           <Subtitle
@@ -140,8 +142,8 @@ const isSocial = (entry: DetailEntry) => !!entry.icon && socialNetworks.has(entr
 
 export const LightProfileHeader: ProfileHeader = function LightProfileHeader(props) {
   const { participant, title, subtitle, avatar, icon, details, colors } = props;
-  const social = details
-    .filter(isSocial)
+  const networks = details.filter(isSocial);
+  const social = networks
     .map((entry) => fillEntry(entry, participant))
     .filter((entry) => entry.value);
   return (
@@ -152,14 +154,15 @@ export const LightProfileHeader: ProfileHeader = function LightProfileHeader(pro
         rounded
         source={avatar}
         icon={icon && { ...icon, size: 50 }}
+        containerStyle={avatarFrame(100)}
       />
       <Title text={title} style={{ fontSize: 16, color: colors.participantsDetailsName }} />
       <Subtitle
         text={subtitle}
         style={{ fontSize: 14, color: colors.participantsDetailsSubtitle }}
       />
-      {social.length > 0 ? (
-        <View style={styles.socialRow}>
+      {networks.length > 0 ? (
+        <View style={styles.socialRow} testID="social_row">
           {social.map((entry, index) => (
             <SocialIconButton key={index} entry={entry} color={colors.participantsDetailsLabel} />
           ))}
@@ -185,7 +188,7 @@ export function DividerProfileHeader({ title, avatar, icon, config }: ProfileHea
       />
       <View style={styles.dividerContent}>
         <View style={styles.dividerAvatar}>
-          <Avatar large rounded source={avatar} icon={icon} />
+          <Avatar large rounded source={avatar} icon={icon} containerStyle={avatarFrame(75)} />
         </View>
         <Title text={title} style={styles.dividerTitle} />
       </View>
@@ -302,7 +305,8 @@ const styles = StyleSheet.create({
     height: 75,
     alignItems: 'center',
   },
-  squareAvatar: { borderWidth: 1 },
+  // Clipped inside the border, which the picture would otherwise cover.
+  squareAvatar: { borderWidth: 1, overflow: 'hidden' },
   squareName: { position: 'absolute', left: 0, right: 0, bottom: 10 },
   rowFrame: { height: 107, backgroundColor: 'white' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 10 },

@@ -6,6 +6,7 @@ import { Icon } from '../../components/Icon';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
 import { device } from '../../platform/device';
+import { avatarFrame } from './avatarFrame';
 import { fillTemplate, groupParticipants, pictureUri, type Section } from './participantsData';
 
 export interface UserListProps {
@@ -88,7 +89,13 @@ const PersonCell = memo(function PersonCell(props: PersonProps) {
       onPress={() => onPress?.({ item: person })}
       testID={`participant_${person._id}`}
     >
-      <Avatar large rounded source={uri ? { uri } : undefined} icon={uri ? undefined : {}} />
+      <Avatar
+        large
+        rounded
+        source={uri ? { uri } : undefined}
+        icon={uri ? undefined : {}}
+        containerStyle={avatarFrame(75)}
+      />
       <AppText style={styles.cellText}>{fillTemplate(itemTitle, person)}</AppText>
       <AppText style={styles.cellText}>{fillTemplate(itemSubtitle, person)}</AppText>
     </TouchableOpacity>
