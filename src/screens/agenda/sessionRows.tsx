@@ -1,5 +1,5 @@
-import { memo, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useContext, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, RichText, type RichTextDocument } from '../../components';
 import { OptionalTouchable } from '../../components/OptionalTouchable';
@@ -31,119 +31,147 @@ export function richTitle(session: Session): RichTextDocument | undefined {
   return session.textRich as RichTextDocument | undefined;
 }
 
-function Extras({ session, colors, itemProps }: SessionRowProps & { colors: Colors }) {
+interface RowShellProps extends SessionRowProps {
+  look: ReturnType<typeof useRowLook>;
+  rowStyle: StyleProp<ViewStyle>;
+  rowTestID?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  contentTestID?: string;
+  /** The time column, left of the content. */
+  side: ReactNode;
+  title: ReactNode;
+  iconSize: number;
+  fontSize: number;
+}
+
+/** What every plain template shares: a tappable row, its time column, then title, place and extras. */
+function RowShell(props: RowShellProps) {
+  const { session, itemProps, look, side, title, iconSize, fontSize } = props;
   return (
-    <SessionExtras
-      speakers={session.speakers}
-      exhibitors={session.exhibitors}
-      colors={colors}
-      itemProps={itemProps}
-    />
+    <OptionalTouchable onPress={look.onPress}>
+      <View style={props.rowStyle} testID={props.rowTestID}>
+        {side}
+        <View style={[styles.content, props.contentStyle]} testID={props.contentTestID}>
+          {title}
+          <LocationLine
+            location={session.location}
+            color={look.colors.programLocation}
+            iconSize={iconSize}
+            fontSize={fontSize}
+          />
+          <SessionExtras
+            speakers={session.speakers}
+            exhibitors={session.exhibitors}
+            colors={look.colors}
+            itemProps={itemProps}
+          />
+        </View>
+      </View>
+    </OptionalTouchable>
   );
 }
 
 function ListRow({ session, itemProps }: SessionRowProps) {
-  const { colors, onPress } = useRowLook(session);
+  const look = useRowLook(session);
   return (
-    <OptionalTouchable onPress={onPress}>
-      <View style={styles.row} testID="programme_screen_list">
+    <RowShell
+      session={session}
+      itemProps={itemProps}
+      look={look}
+      rowStyle={styles.row}
+      rowTestID="programme_screen_list"
+      side={
         <View style={styles.listTime}>
-          <AppText bold style={{ fontSize: 13, color: colors.programTime }}>
+          <AppText bold style={{ fontSize: 13, color: look.colors.programTime }}>
             {session.time}
           </AppText>
         </View>
-        <View style={styles.content}>
-          <RichText text={session.text} richText={richTitle(session)} textStyle={styles.size14} />
-          <LocationLine
-            location={session.location}
-            color={colors.programLocation}
-            iconSize={12}
-            fontSize={13}
-          />
-          <Extras session={session} colors={colors} itemProps={itemProps} />
-        </View>
-      </View>
-    </OptionalTouchable>
+      }
+      title={
+        <RichText text={session.text} richText={richTitle(session)} textStyle={styles.size14} />
+      }
+      iconSize={12}
+      fontSize={13}
+    />
   );
 }
 
 function VerticalRow({ session, itemProps }: SessionRowProps) {
-  const { colors, onPress } = useRowLook(session);
+  const look = useRowLook(session);
   const title = typeof session.text === 'string' ? session.text.trim().toUpperCase() : '';
   return (
-    <OptionalTouchable onPress={onPress}>
-      <View style={styles.row}>
+    <RowShell
+      session={session}
+      itemProps={itemProps}
+      look={look}
+      rowStyle={styles.row}
+      contentStyle={styles.verticalContent}
+      contentTestID="vertical"
+      side={
         <View style={styles.verticalTime}>
-          <AppText style={{ fontSize: 18, color: colors.programTime }}>{session.time}</AppText>
+          <AppText style={{ fontSize: 18, color: look.colors.programTime }}>{session.time}</AppText>
         </View>
-        <View style={[styles.content, styles.verticalContent]} testID="vertical">
-          <AppText style={styles.size18}>{title}</AppText>
-          <LocationLine
-            location={session.location}
-            color={colors.programLocation}
-            iconSize={16}
-            fontSize={16}
-          />
-          <Extras session={session} colors={colors} itemProps={itemProps} />
-        </View>
-      </View>
-    </OptionalTouchable>
+      }
+      title={<AppText style={styles.size18}>{title}</AppText>}
+      iconSize={16}
+      fontSize={16}
+    />
   );
 }
 
 function LinesRow({ session, itemProps }: SessionRowProps) {
-  const { colors, onPress } = useRowLook(session);
-  const line = { backgroundColor: colors.primary };
+  const look = useRowLook(session);
+  const line = { backgroundColor: look.colors.primary };
   const text = typeof session.text === 'string' ? session.text.trim() : session.text;
   return (
-    <OptionalTouchable onPress={onPress}>
-      <View style={styles.linesRow} testID="lines">
+    <RowShell
+      session={session}
+      itemProps={itemProps}
+      look={look}
+      rowStyle={styles.linesRow}
+      rowTestID="lines"
+      contentStyle={styles.linesContent}
+      side={
         <View style={styles.linesTime}>
           <View style={[styles.shortLine, line]} />
-          <AppText bold style={[styles.linesTimeText, { color: colors.programTime }]}>
+          <AppText bold style={[styles.linesTimeText, { color: look.colors.programTime }]}>
             {session.time}
           </AppText>
           <View style={[styles.longLine, line]} />
         </View>
-        <View style={[styles.content, styles.linesContent]}>
-          <RichText text={text} richText={richTitle(session)} textStyle={styles.size15} />
-          <LocationLine
-            location={session.location}
-            color={colors.programLocation}
-            iconSize={12}
-            fontSize={13}
-          />
-          <Extras session={session} colors={colors} itemProps={itemProps} />
-        </View>
-      </View>
-    </OptionalTouchable>
+      }
+      title={<RichText text={text} richText={richTitle(session)} textStyle={styles.size15} />}
+      iconSize={12}
+      fontSize={13}
+    />
   );
 }
 
 function SquareRow({ session, squareSize = 80, itemProps }: SessionRowProps) {
-  const { colors, onPress } = useRowLook(session);
+  const look = useRowLook(session);
   return (
-    <OptionalTouchable onPress={onPress}>
-      <View style={styles.squareRow} testID="square">
+    <RowShell
+      session={session}
+      itemProps={itemProps}
+      look={look}
+      rowStyle={styles.squareRow}
+      rowTestID="square"
+      contentStyle={styles.squareContent}
+      side={
         <View style={[styles.square, { width: squareSize, height: squareSize }]}>
-          <AppText bold style={[styles.squareTime, { color: colors.programTime }]}>
+          <AppText bold style={[styles.squareTime, { color: look.colors.programTime }]}>
             {timeLines(session.time)}
           </AppText>
         </View>
-        <View style={[styles.content, styles.squareContent]}>
-          <AppText bold style={styles.squareTitle}>
-            {session.text}
-          </AppText>
-          <LocationLine
-            location={session.location}
-            color={colors.programLocation}
-            iconSize={13}
-            fontSize={14}
-          />
-          <Extras session={session} colors={colors} itemProps={itemProps} />
-        </View>
-      </View>
-    </OptionalTouchable>
+      }
+      title={
+        <AppText bold style={styles.squareTitle}>
+          {session.text}
+        </AppText>
+      }
+      iconSize={13}
+      fontSize={14}
+    />
   );
 }
 
