@@ -66,47 +66,70 @@ function Title({ session, style }: { session: Session; style?: TextStyle }) {
   );
 }
 
+interface PartProps {
+  session: Session;
+  title: ReactNode;
+  width: number;
+  own: EventImageStyles;
+}
+
+/** A session without a picture: its colour as a band, title left, times right. */
+function Band({ session, title, width, own, testID }: PartProps & { testID: string }) {
+  const { n } = textMargins(width);
+  return (
+    <View
+      style={[styles.band, { backgroundColor: session.color as string }, own.smallContainerStyle]}
+      testID={testID}
+    >
+      <View style={[styles.bandTitle, { marginLeft: n }]}>{title}</View>
+      <FromTo time={session.time} style={[{ marginRight: n }, own.fromContainerStyle]} />
+    </View>
+  );
+}
+
+function FooterImage({ image, width }: { image?: ImageRecord; width: number }) {
+  if (!image) return null;
+  return (
+    <View style={styles.footer}>
+      <FullWidthImage {...image} screenWidth={width} />
+    </View>
+  );
+}
+
+/** The title, tags and times laid over a picture. */
+function PictureText({ session, title, width, own }: PartProps) {
+  const { m, n } = textMargins(width);
+  return (
+    <>
+      <View style={[styles.textLayer, { top: m, bottom: m, left: n, right: n }]}>
+        {title}
+        <Tags tags={session.tags as Tag[] | undefined} />
+      </View>
+      <FromTo
+        time={session.time}
+        style={[styles.fromTo, { right: n, bottom: 0.6 * m }, own.fromContainerStyle]}
+      />
+    </>
+  );
+}
+
 function EventImageView(props: EventImageProps) {
   const { width, colors, handleSessionPress } = props;
   const image = props.image as ImageRecord | undefined;
   const footerImage = props.footerImage as ImageRecord | undefined;
   const own = eventImageStyles();
-  const { m, n } = textMargins(width);
+  const title = <Title session={props} style={own.titleStyle} />;
 
-  let content: ReactNode;
-  if (image) {
-    content = (
-      <View style={own.containerStyle}>
-        <FullWidthImage {...image} screenWidth={width} />
-        <Overlay colors={colors} />
-        {footerImage ? (
-          <View style={styles.footer}>
-            <FullWidthImage {...footerImage} screenWidth={width} />
-          </View>
-        ) : null}
-        <View style={[styles.textLayer, { top: m, bottom: m, left: n, right: n }]}>
-          <Title session={props} style={own.titleStyle} />
-          <Tags tags={props.tags as Tag[] | undefined} />
-        </View>
-        <FromTo
-          time={props.time}
-          style={[styles.fromTo, { right: n, bottom: 0.6 * m }, own.fromContainerStyle]}
-        />
-      </View>
-    );
-  } else {
-    content = (
-      <View
-        style={[styles.band, { backgroundColor: props.color as string }, own.smallContainerStyle]}
-        testID="event_image_band"
-      >
-        <View style={[styles.bandTitle, { marginLeft: n }]}>
-          <Title session={props} style={own.titleStyle} />
-        </View>
-        <FromTo time={props.time} style={[{ marginRight: n }, own.fromContainerStyle]} />
-      </View>
-    );
-  }
+  const content = image ? (
+    <View style={own.containerStyle}>
+      <FullWidthImage {...image} screenWidth={width} />
+      <Overlay colors={colors} />
+      <FooterImage image={footerImage} width={width} />
+      <PictureText session={props} title={title} width={width} own={own} />
+    </View>
+  ) : (
+    <Band session={props} title={title} width={width} own={own} testID="event_image_band" />
+  );
 
   const frame = [styles.frame, own.wrapperStyle];
   if (!hasClick(props)) {
@@ -173,7 +196,6 @@ export const EventImageHeader = memo(function EventImageHeader(props: EventImage
   const overlay = props.overlay as { uri?: string } | string | undefined;
   const own = eventImageStyles();
   const width = Dimensions.get('screen').width;
-  const { m, n } = textMargins(width);
   const ratio =
     typeof props.aspectRatio === 'number' && props.aspectRatio > 0 ? props.aspectRatio : 4 / 3;
   const hasText = typeof props.text === 'string' && props.text !== '';
@@ -185,13 +207,7 @@ export const EventImageHeader = memo(function EventImageHeader(props: EventImage
 
   if (!image) {
     return (
-      <View
-        style={[styles.band, { backgroundColor: props.color as string }, own.smallContainerStyle]}
-        testID="event_image_header"
-      >
-        <View style={[styles.bandTitle, { marginLeft: n }]}>{title}</View>
-        <FromTo time={props.time} style={[{ marginRight: n }, own.fromContainerStyle]} />
-      </View>
+      <Band session={props} title={title} width={width} own={own} testID="event_image_header" />
     );
   }
   return (
@@ -208,11 +224,7 @@ export const EventImageHeader = memo(function EventImageHeader(props: EventImage
         style={StyleSheet.absoluteFill}
       />
       <Overlay colors={colors} />
-      {footerImage ? (
-        <View style={styles.footer}>
-          <FullWidthImage {...footerImage} screenWidth={width} />
-        </View>
-      ) : null}
+      <FooterImage image={footerImage} width={width} />
       {overlay ? (
         <CachedImage
           testID="header_overlay"
@@ -221,14 +233,7 @@ export const EventImageHeader = memo(function EventImageHeader(props: EventImage
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <View style={[styles.textLayer, { top: m, bottom: m, left: n, right: n }]}>
-        {title}
-        <Tags tags={props.tags as Tag[] | undefined} />
-      </View>
-      <FromTo
-        time={props.time}
-        style={[styles.fromTo, { right: n, bottom: 0.6 * m }, own.fromContainerStyle]}
-      />
+      <PictureText session={props} title={title} width={width} own={own} />
     </View>
   );
 });
