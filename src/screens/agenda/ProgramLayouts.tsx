@@ -67,6 +67,20 @@ export interface TabsLayoutProps {
   config: ProgramConfig;
 }
 
+/** The days as tab routes and the scene of each; `canOpen` is laid over each day's page. */
+function useDayScenes(program: Program, design: Design, config: ProgramConfig, canOpen?: boolean) {
+  const days = daysOf(program);
+  const routes = useMemo(() => dayRoutes(days), [days]);
+  const renderScene = useCallback(
+    ({ route }: { route: DayRoute }) =>
+      route.index < days.length ? (
+        <DayTab day={days[route.index]} design={design} config={config} canOpen={canOpen} />
+      ) : null,
+    [days, design, config, canOpen],
+  );
+  return { hasDays: days.length > 0, routes, renderScene };
+}
+
 /** One top tab per day; only the selected day's page is drawn. */
 export const ProgramTabsLayout = memo(function ProgramTabsLayout({
   design,
@@ -74,16 +88,8 @@ export const ProgramTabsLayout = memo(function ProgramTabsLayout({
   config,
 }: TabsLayoutProps) {
   const [index, setIndex] = useState(0);
-  const days = daysOf(program);
-  const routes = useMemo(() => dayRoutes(days), [days]);
-  const renderScene = useCallback(
-    ({ route }: { route: DayRoute }) =>
-      route.index < days.length ? (
-        <DayTab day={days[route.index]} design={design} config={config} />
-      ) : null,
-    [days, design, config],
-  );
-  if (days.length === 0) return null;
+  const { hasDays, routes, renderScene } = useDayScenes(program, design, config);
+  if (!hasDays) return null;
   return (
     <TabView
       style={styles.fill}
@@ -108,8 +114,7 @@ export const ProgramBottomTabsLayout = memo(function ProgramBottomTabsLayout({
   canOpen,
 }: BottomTabsLayoutProps) {
   const [index, setIndex] = useState(0);
-  const days = daysOf(program);
-  const routes = useMemo(() => dayRoutes(days), [days]);
+  const { hasDays, routes, renderScene } = useDayScenes(program, design, config, canOpen);
   const onIndexChange = useCallback(
     (next: number) => {
       setIndex(next);
@@ -117,14 +122,7 @@ export const ProgramBottomTabsLayout = memo(function ProgramBottomTabsLayout({
     },
     [navigation],
   );
-  const renderScene = useCallback(
-    ({ route }: { route: DayRoute }) =>
-      route.index < days.length ? (
-        <DayTab day={days[route.index]} design={design} config={config} canOpen={canOpen} />
-      ) : null,
-    [days, design, config, canOpen],
-  );
-  if (days.length === 0) return null;
+  if (!hasDays) return null;
   return (
     <BottomTabView
       style={styles.fill}
