@@ -10,7 +10,7 @@ import { store } from '../../core/store';
 import type { IdRecord, ImageRecord } from '../../core/types';
 import type { ExhibitorsSectionConfig } from './programConfig';
 import { SectionHeader } from './SectionHeader';
-import { fillLine, type RowTexts } from './SessionSpeakers';
+import { fillLine, knownRecords, type RowTexts } from './SessionSpeakers';
 
 type Colors = Record<string, string | undefined>;
 
@@ -101,10 +101,7 @@ export function SessionExhibitors({
   config,
 }: SessionExhibitorsProps) {
   const [open, setOpen] = useState(false);
-  if (!Array.isArray(exhibitors)) return null;
-  const records = exhibitors
-    .map((id) => store.exhibitorsById[id])
-    .filter((record): record is IdRecord => !!record);
+  const records = knownRecords(exhibitors, store.exhibitorsById);
   if (records.length === 0) return null;
 
   const texts = getExhibitorConfig();

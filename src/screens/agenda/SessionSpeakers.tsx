@@ -40,6 +40,15 @@ export function fillLine(template: string | undefined, record: IdRecord): string
   return replaceValues(template, record) ?? '';
 }
 
+/** The records of a session's ids that the event knows, in order; unknown ids are dropped. */
+export function knownRecords(
+  ids: readonly string[] | undefined,
+  byId: Record<string, IdRecord>,
+): IdRecord[] {
+  if (!Array.isArray(ids)) return [];
+  return ids.map((id) => byId[id]).filter((record): record is IdRecord => !!record);
+}
+
 export interface SpeakerThumbProps {
   photo?: ImageLike | null;
   size?: number;
@@ -121,10 +130,7 @@ export interface SessionSpeakersProps {
 /** The session's speakers: listed at once, or behind a header that opens the list. */
 export function SessionSpeakers({ speakers, onSelect, colors, config }: SessionSpeakersProps) {
   const [open, setOpen] = useState(false);
-  if (!Array.isArray(speakers)) return null;
-  const records = speakers
-    .map((id) => store.speakersById[id])
-    .filter((record): record is IdRecord => !!record);
+  const records = knownRecords(speakers, store.speakersById);
   if (records.length === 0) return null;
 
   const texts = getSpeakerConfig();
