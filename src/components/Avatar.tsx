@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -12,6 +12,7 @@ import {
 
 import { CachedImage, type CachedImageSource } from '../core/CachedImage';
 import { Icon } from './Icon';
+import { PressShell, type ShellComponent } from './PressShell';
 
 export interface AvatarIcon {
   /** A Font Awesome icon name. */
@@ -40,12 +41,7 @@ export interface AvatarProps {
   onPress?: () => void;
   onLongPress?: () => void;
   activeOpacity?: number;
-  component?: ComponentType<{
-    style?: StyleProp<ViewStyle>;
-    onPress?: () => void;
-    onLongPress?: () => void;
-    children?: ReactNode;
-  }>;
+  component?: ShellComponent;
 }
 
 export interface AvatarSize {
@@ -108,27 +104,17 @@ export function Avatar(props: AvatarProps) {
       {content}
     </View>
   );
-  const outerStyle = [styles.container, props.containerStyle];
-  if (Outer) {
-    return (
-      <Outer style={outerStyle} onPress={onPress} onLongPress={onLongPress}>
-        {inner}
-      </Outer>
-    );
-  }
-  if (onPress || onLongPress) {
-    return (
-      <TouchableOpacity
-        style={outerStyle}
-        onPress={onPress}
-        onLongPress={onLongPress}
-        activeOpacity={props.activeOpacity}
-      >
-        {inner}
-      </TouchableOpacity>
-    );
-  }
-  return <View style={outerStyle}>{inner}</View>;
+  return (
+    <PressShell
+      component={Outer}
+      style={[styles.container, props.containerStyle]}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      touchable={(shell) => <TouchableOpacity {...shell} activeOpacity={props.activeOpacity} />}
+    >
+      {inner}
+    </PressShell>
+  );
 }
 
 const styles = StyleSheet.create({

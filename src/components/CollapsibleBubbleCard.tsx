@@ -1,15 +1,13 @@
-import { useState } from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../core/AppText';
 import { store } from '../core/store';
+import { CardAccordion } from './CardAccordion';
 import { CardPictures } from './CardPictures';
 import { getIconImageUri } from './cardHelpers';
 import type { CollapsibleCardProps } from './CollapsibleCard';
-import { Collapsible } from './Collapsible';
 import { Divider, platformShadow } from './controls';
 import { HtmlTitle } from './HtmlTitle';
-import { Icon } from './Icon';
 
 export type CollapsibleBubbleCardProps = Omit<CollapsibleCardProps, 'itemProps'>;
 
@@ -38,68 +36,60 @@ export function CollapsibleBubbleCard({
   alwaysOpen,
   children,
 }: CollapsibleBubbleCardProps) {
-  const [open, setOpen] = useState(false);
   const colors = store.design?.colors ?? {};
   const titleMargin = { marginLeft: icon || image ? 0 : 12 };
   const iconSource = getIconImageUri(iconImage);
   return (
     <View style={[styles.card, bubbleShadow()]} testID="bubble_card">
-      <TouchableHighlight
-        style={styles.button}
-        underlayColor={alwaysOpen ? 'transparent' : colors.cardTouchHighlight || 'transparent'}
-        onPress={() => setOpen((value) => !value)}
-        testID="card_header"
+      <CardAccordion
+        alwaysOpen={alwaysOpen}
+        buttonStyle={styles.button}
+        headerStyle={styles.header}
+        chevronStyle={styles.chevron}
+        chevronSize={40}
+        chevronColor={colors.primary}
+        header={
+          <>
+            <CardPictures
+              icon={icon}
+              iconType={iconType}
+              image={image}
+              iconSource={iconSource}
+              colors={colors}
+              boxStyle={styles.iconBox}
+            />
+            {titleHtml ? (
+              <View style={[styles.htmlTitle, titleMargin]}>
+                <HtmlTitle
+                  html={titleHtml}
+                  baseStyle={{
+                    color: colors.cardTitle,
+                    fontSize: 16,
+                    fontWeight: 'bold',
+                    fontStyle: 'italic',
+                  }}
+                />
+              </View>
+            ) : typeof title === 'string' ? (
+              <AppText
+                uppercase
+                bold
+                italic
+                style={[styles.title, { color: colors.cardTitle }, titleMargin]}
+              >
+                {title}
+              </AppText>
+            ) : (
+              (title ?? null)
+            )}
+          </>
+        }
       >
-        <View style={styles.header}>
-          <CardPictures
-            icon={icon}
-            iconType={iconType}
-            image={image}
-            iconSource={iconSource}
-            colors={colors}
-            boxStyle={styles.iconBox}
-          />
-          {titleHtml ? (
-            <View style={[styles.htmlTitle, titleMargin]}>
-              <HtmlTitle
-                html={titleHtml}
-                baseStyle={{
-                  color: colors.cardTitle,
-                  fontSize: 16,
-                  fontWeight: 'bold',
-                  fontStyle: 'italic',
-                }}
-              />
-            </View>
-          ) : typeof title === 'string' ? (
-            <AppText
-              uppercase
-              bold
-              italic
-              style={[styles.title, { color: colors.cardTitle }, titleMargin]}
-            >
-              {title}
-            </AppText>
-          ) : (
-            (title ?? null)
-          )}
-          {alwaysOpen ? null : (
-            <View style={styles.chevron} testID="accordeon">
-              <Icon
-                name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
-                size={40}
-                color={colors.primary}
-              />
-            </View>
-          )}
-        </View>
-      </TouchableHighlight>
-      <Collapsible collapsed={!open && !alwaysOpen}>
         <View style={styles.body}>
           <Divider style={styles.divider} />
           {children}
         </View>
-      </Collapsible>
+      </CardAccordion>
     </View>
   );
 }

@@ -1,21 +1,13 @@
-import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableHighlight,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../core/AppText';
 import { store } from '../core/store';
 import type { ImageLike, ImageRecord } from '../core/types';
+import { CardAccordion } from './CardAccordion';
 import { CardPictures } from './CardPictures';
-import { Collapsible } from './Collapsible';
 import { Card, Divider, KIT_LIGHT_GREY } from './controls';
 import { HtmlTitle } from './HtmlTitle';
-import { Icon } from './Icon';
 
 export interface CardItemProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -52,7 +44,6 @@ export function CollapsibleCard({
   alwaysOpen,
   children,
 }: CollapsibleCardProps) {
-  const [open, setOpen] = useState(false);
   const colors = store.design?.colors ?? {};
   const titleMargin = { marginLeft: icon ? 0 : 12 };
   return (
@@ -64,51 +55,49 @@ export function CollapsibleCard({
         itemProps.containerStyle,
       ]}
     >
-      <TouchableHighlight
-        underlayColor={alwaysOpen ? 'transparent' : colors.cardTouchHighlight || 'transparent'}
-        style={itemProps.buttonStyle}
-        onPress={() => setOpen((value) => !value)}
-        testID="card_header"
+      <CardAccordion
+        alwaysOpen={alwaysOpen}
+        buttonStyle={itemProps.buttonStyle}
+        headerStyle={styles.header}
+        chevronStyle={styles.chevron}
+        chevronSize={28}
+        chevronColor={KIT_LIGHT_GREY}
+        header={
+          <>
+            <CardPictures
+              icon={icon}
+              iconType={iconType}
+              image={image}
+              iconSource={iconImage ? iconImageSource(iconImage) : null}
+              colors={colors}
+            />
+            {titleHtml ? (
+              <View style={[styles.htmlTitle, titleMargin, itemProps.titleStyle]}>
+                <HtmlTitle html={titleHtml} baseStyle={{ color: colors.cardTitle, fontSize: 18 }} />
+              </View>
+            ) : (
+              <AppText
+                className="card-title"
+                style={[
+                  styles.title,
+                  { color: colors.cardTitle },
+                  titleMargin,
+                  itemProps.titleStyle,
+                ]}
+              >
+                {title}
+              </AppText>
+            )}
+          </>
+        }
       >
-        <View style={styles.header}>
-          <CardPictures
-            icon={icon}
-            iconType={iconType}
-            image={image}
-            iconSource={iconImage ? iconImageSource(iconImage) : null}
-            colors={colors}
-          />
-          {titleHtml ? (
-            <View style={[styles.htmlTitle, titleMargin, itemProps.titleStyle]}>
-              <HtmlTitle html={titleHtml} baseStyle={{ color: colors.cardTitle, fontSize: 18 }} />
-            </View>
-          ) : (
-            <AppText
-              className="card-title"
-              style={[styles.title, { color: colors.cardTitle }, titleMargin, itemProps.titleStyle]}
-            >
-              {title}
-            </AppText>
-          )}
-          {alwaysOpen ? null : (
-            <View style={styles.chevron} testID="accordeon">
-              <Icon
-                name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
-                size={28}
-                color={KIT_LIGHT_GREY}
-              />
-            </View>
-          )}
-        </View>
-      </TouchableHighlight>
-      <Collapsible collapsed={!open && !alwaysOpen}>
         <View>
           {icon ? (
             <Divider style={[styles.divider, { backgroundColor: colors.cardDivider }]} />
           ) : null}
           {children}
         </View>
-      </Collapsible>
+      </CardAccordion>
     </Card>
   );
 }

@@ -73,6 +73,17 @@ function Footer({
   );
 }
 
+interface BarButtonProps {
+  name: string;
+  color?: string;
+  onPress?: () => void;
+  testID: string;
+}
+
+function BarButton(props: BarButtonProps) {
+  return <IconButton {...props} underlayColor="transparent" style={styles.barIcon} />;
+}
+
 /** Photos one per page, swiped sideways, with a bar to close, download and share. */
 export function FullScreenPhotoViewer({
   images,
@@ -161,41 +172,24 @@ export function FullScreenPhotoViewer({
         ]}
         testID="photo_bar"
       >
-        <IconButton
+        <BarButton
           name="arrow-back"
           color={iconColor}
-          underlayColor="transparent"
-          style={styles.barIcon}
           onPress={hideImage}
           testID="full_screen_photo_back_button"
         />
         <View style={styles.actions}>
           {downloading ? (
-            <IconButton
-              name="cached"
-              color={iconColor}
-              underlayColor="transparent"
-              style={styles.barIcon}
-              testID="cached"
-            />
+            <BarButton name="cached" color={iconColor} testID="cached" />
           ) : (
-            <IconButton
+            <BarButton
               name="file-download"
               color={iconColor}
-              underlayColor="transparent"
-              style={styles.barIcon}
               onPress={onDownload}
               testID="file_download"
             />
           )}
-          <IconButton
-            name="share"
-            color={iconColor}
-            underlayColor="transparent"
-            style={styles.barIcon}
-            onPress={onShare}
-            testID="share_icon"
-          />
+          <BarButton name="share" color={iconColor} onPress={onShare} testID="share_icon" />
         </View>
       </View>
       <View

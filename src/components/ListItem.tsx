@@ -1,4 +1,4 @@
-import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -16,6 +16,7 @@ import { AppText } from '../core/AppText';
 import { store } from '../core/store';
 import { Badge, KIT_LIGHT_GREY, type BadgeProps } from './controls';
 import { Icon } from './Icon';
+import { PressShell, type ShellComponent } from './PressShell';
 
 type Colors = Record<string, string | undefined>;
 
@@ -86,12 +87,7 @@ export interface ListItemProps {
   onPress?: () => void;
   onLongPress?: () => void;
   underlayColor?: string;
-  component?: ComponentType<{
-    style?: StyleProp<ViewStyle>;
-    onPress?: () => void;
-    onLongPress?: () => void;
-    children?: ReactNode;
-  }>;
+  component?: ShellComponent;
   testID?: string;
   titleClassName?: string;
   subtitleClassName?: string;
@@ -250,24 +246,15 @@ export function ListItem(props: ListItemProps) {
     </View>
   );
 
-  if (Outer) {
-    return (
-      <Outer style={containerStyle} onPress={onPress} onLongPress={onLongPress}>
-        {row}
-      </Outer>
-    );
-  }
-  if (onPress || onLongPress) {
-    return (
-      <TouchableHighlight
-        style={containerStyle}
-        underlayColor={underlayColor}
-        onPress={onPress}
-        onLongPress={onLongPress}
-      >
-        {row}
-      </TouchableHighlight>
-    );
-  }
-  return <View style={containerStyle}>{row}</View>;
+  return (
+    <PressShell
+      component={Outer}
+      style={containerStyle}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      touchable={(shell) => <TouchableHighlight {...shell} underlayColor={underlayColor} />}
+    >
+      {row}
+    </PressShell>
+  );
 }

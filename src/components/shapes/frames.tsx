@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Defs, Image, Path, Pattern, type SvgProps } from 'react-native-svg';
 
 import { DOME_PATH, ORIENTAL_BORDER_PATH, ORIENTAL_PATH, doorPath } from './framePaths';
@@ -37,9 +38,34 @@ export interface DomeProps extends Omit<SvgProps, 'fill' | 'color'>, FrameColour
   borderColor?: string;
 }
 
-function frameSize(ratio: number) {
+interface FrameSvgProps extends Omit<SvgProps, 'fill' | 'color' | 'children'> {
+  ratio: number;
+  fill?: string;
+  secondaryColor?: string;
+  gradient?: boolean;
+  /** Draws the frame at the measured size with the paint the gradient setting gives. */
+  children: (frame: { width: number; height: number; paint: string | undefined }) => ReactNode;
+}
+
+// The canvas every frame shares: the window's width, the frame's ratio, the optional gradient.
+function FrameSvg({
+  ratio,
+  fill,
+  secondaryColor,
+  gradient,
+  style,
+  children,
+  ...rest
+}: FrameSvgProps) {
   const width = windowWidth();
-  return { width, height: width * ratio };
+  const height = width * ratio;
+  const graded = gradient !== false;
+  return (
+    <Svg {...rest} width={width} height={height} style={[style, { height }]}>
+      {graded ? <GradientDefs fill={fill} secondaryColor={secondaryColor} /> : null}
+      {children({ width, height, paint: graded ? GRADIENT_FILL : fill })}
+    </Svg>
+  );
 }
 
 export const ORIENTAL_RATIO = 0.61875;
@@ -53,30 +79,20 @@ export function Oriental({
   border,
   borderColor,
   color: _color,
-  style,
   ...rest
 }: OrientalProps) {
-  const { width, height } = frameSize(ORIENTAL_RATIO);
-  const graded = gradient !== false;
+  const frame = { ratio: ORIENTAL_RATIO, fill, secondaryColor, gradient };
   return (
-    <Svg
-      {...rest}
-      width={width}
-      height={height}
-      viewBox="0 0 1200 742.5"
-      style={[style, { height }]}
-    >
-      {graded ? <GradientDefs fill={fill} secondaryColor={secondaryColor} /> : null}
-      <Path
-        d={ORIENTAL_PATH}
-        fill={graded ? GRADIENT_FILL : fill}
-        stroke="black"
-        strokeWidth="40"
-      />
-      {border !== false ? (
-        <Path d={ORIENTAL_BORDER_PATH} fill={borderColor || fill} testID="oriental_border" />
-      ) : null}
-    </Svg>
+    <FrameSvg {...rest} {...frame} viewBox="0 0 1200 742.5">
+      {({ paint }) => (
+        <>
+          <Path d={ORIENTAL_PATH} fill={paint} stroke="black" strokeWidth="40" />
+          {border !== false ? (
+            <Path d={ORIENTAL_BORDER_PATH} fill={borderColor || fill} testID="oriental_border" />
+          ) : null}
+        </>
+      )}
+    </FrameSvg>
   );
 }
 
@@ -93,42 +109,36 @@ export function Door({
   border: _border,
   borderColor: _borderColor,
   type: _type,
-  style,
   ...rest
 }: DoorProps) {
-  const { width, height } = frameSize(DOOR_RATIO);
-  const graded = gradient !== false;
-  const paint = pattern ? 'url(#pattern)' : graded ? GRADIENT_FILL : fill;
+  const frame = { ratio: DOOR_RATIO, fill, secondaryColor, gradient };
   return (
-    <Svg
-      {...rest}
-      width={width}
-      height={height}
-      viewBox="0 1 267 132.09"
-      style={[style, { height }]}
-    >
-      {graded ? <GradientDefs fill={fill} secondaryColor={secondaryColor} /> : null}
-      <Defs>
-        <Pattern
-          id="pattern"
-          patternUnits="userSpaceOnUse"
-          x="0"
-          y="0"
-          width={width}
-          height={height}
-          viewBox="0 0 1 1"
-          preserveAspectRatio="xMidYMid slice"
-        >
-          <Image x="0" y="0" width="1" height="1" href={pattern} />
-        </Pattern>
-      </Defs>
-      <Path
-        d={doorPath(large)}
-        fill={paint}
-        stroke={stroke !== false ? (strokeColor ?? fill) : undefined}
-        strokeWidth={strokeWidth}
-      />
-    </Svg>
+    <FrameSvg {...rest} {...frame} viewBox="0 1 267 132.09">
+      {({ width, height, paint }) => (
+        <>
+          <Defs>
+            <Pattern
+              id="pattern"
+              patternUnits="userSpaceOnUse"
+              x="0"
+              y="0"
+              width={width}
+              height={height}
+              viewBox="0 0 1 1"
+              preserveAspectRatio="xMidYMid slice"
+            >
+              <Image x="0" y="0" width="1" height="1" href={pattern} />
+            </Pattern>
+          </Defs>
+          <Path
+            d={doorPath(large)}
+            fill={pattern ? 'url(#pattern)' : paint}
+            stroke={stroke !== false ? (strokeColor ?? fill) : undefined}
+            strokeWidth={strokeWidth}
+          />
+        </>
+      )}
+    </FrameSvg>
   );
 }
 
@@ -139,21 +149,12 @@ export function Dome({
   color: _color,
   border: _border,
   borderColor: _borderColor,
-  style,
   ...rest
 }: DomeProps) {
-  const { width, height } = frameSize(DOME_RATIO);
-  const graded = gradient !== false;
+  const frame = { ratio: DOME_RATIO, fill, secondaryColor, gradient };
   return (
-    <Svg
-      {...rest}
-      width={width}
-      height={height}
-      viewBox="0 0 288.5 124.95"
-      style={[style, { height }]}
-    >
-      {graded ? <GradientDefs fill={fill} secondaryColor={secondaryColor} /> : null}
-      <Path d={DOME_PATH} fill={graded ? GRADIENT_FILL : fill} />
-    </Svg>
+    <FrameSvg {...rest} {...frame} viewBox="0 0 288.5 124.95">
+      {({ paint }) => <Path d={DOME_PATH} fill={paint} />}
+    </FrameSvg>
   );
 }
