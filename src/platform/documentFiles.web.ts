@@ -1,5 +1,6 @@
 import { contentTypeOf, relativeParts } from './documentPaths';
 import type { DocumentFiles } from './documentFiles.types';
+import { saveAs } from './downloadLink';
 import { http } from './http';
 
 export type { DocumentFiles, DownloadProgress } from './documentFiles.types';
@@ -105,16 +106,6 @@ async function fetchBlob(url: string, onProgress?: (received: number, total: num
     onProgress?.(received, total);
   }
   return new Blob(chunks as BlobPart[]);
-}
-
-function saveAs(address: string, name: string): void {
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = name;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
 }
 
 export const documentFiles: DocumentFiles = {

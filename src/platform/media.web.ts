@@ -1,3 +1,4 @@
+import { saveAs } from './downloadLink';
 import { http } from './http';
 import type { SaveOutcome } from './media';
 
@@ -7,13 +8,7 @@ export async function savePhoto(url: string, fileName: string): Promise<SaveOutc
   const response = await http.request(url);
   if (!response.ok) throw new Error(`photo not fetched (${response.status})`);
   const address = URL.createObjectURL(await response.blob());
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+  saveAs(address, fileName);
   // Some browsers read the address only after the click has returned.
   setTimeout(() => URL.revokeObjectURL(address), 1000);
   return 'file';

@@ -194,6 +194,15 @@ export function CheckinParticipantsView(props: CheckinParticipantsProps) {
       onPress={onPressPerson}
     />
   );
+  // What the sectioned and the flat list have alike.
+  const listProps = {
+    style: styles.fill,
+    initialNumToRender: INITIAL_ROWS,
+    keyExtractor: keyOf,
+    extraData: checked,
+    renderItem: renderRow,
+    testID: 'checkin_list',
+  };
   const popupKey = user ? participantKey(user) : undefined;
   const orderOn = isOrderedByLastScan;
 
@@ -261,27 +270,14 @@ export function CheckinParticipantsView(props: CheckinParticipantsProps) {
         <View style={styles.fill} />
       ) : 'data' in ordered[0] ? (
         <SectionList
-          style={styles.fill}
+          {...listProps}
           sections={ordered as PersonSection[]}
-          initialNumToRender={INITIAL_ROWS}
-          keyExtractor={keyOf}
-          extraData={checked}
-          renderItem={renderRow}
           renderSectionHeader={({ section }) => (
             <CheckinSectionHeader title={section.title} background={colors.background} />
           )}
-          testID="checkin_list"
         />
       ) : (
-        <FlatList
-          style={styles.fill}
-          data={ordered as CheckinPerson[]}
-          initialNumToRender={INITIAL_ROWS}
-          keyExtractor={keyOf}
-          extraData={checked}
-          renderItem={renderRow}
-          testID="checkin_list"
-        />
+        <FlatList {...listProps} data={ordered as CheckinPerson[]} />
       )}
       <FloatingAction
         name="qrcode-scan"

@@ -146,6 +146,24 @@ describe('items', () => {
     expect(screen.queryByText('Doors')).toBeNull();
   });
 
+  test.each<[string, TextStyle, TextStyle]>([
+    ['bubble', { fontSize: 17, color: '#AAA' }, { fontSize: 17 }],
+    ['classic', {}, {}],
+  ])(
+    'template %p sets the body and date tone %p, the plain body %p',
+    (template, tone, plainTone) => {
+      drawList([html, plain], { template });
+      expect(screen.UNSAFE_getByType(RenderHtml).props.baseStyle).toEqual({
+        ...tone,
+        fontFamily: store.defaultFont(),
+      });
+      const [htmlDate] = screen.getAllByText('2 hours ago');
+      expect(flat(htmlDate.props.style)).toMatchObject(tone);
+      const plainBody = flat(screen.getByText('2 hours ago\nOpen at 9').props.style);
+      expect(plainBody.fontSize).toBe(plainTone.fontSize);
+    },
+  );
+
   test('an HTML body replaces the plain one, and its map link opens the maps app', () => {
     const os = device.os;
     device.os = 'android';

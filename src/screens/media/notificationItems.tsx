@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -111,50 +111,25 @@ function leftIconOf(showIcon: boolean | undefined) {
   return showIcon ? { name: 'comment', size: 36 } : undefined;
 }
 
-export function ClassicNotification(props: NotificationItemProps) {
-  const { bodyHtml, body, date, dateStyle, messageStyle, tagsStyles, showIcon } = props;
+/**
+ * The date over the message: the HTML body when there is one, else the plain body.
+ * `htmlTone` sets the date and the HTML text before the item's own styles; `plainStyle`
+ * the plain text.
+ */
+function subtitleOf(
+  props: NotificationItemProps,
+  htmlTone?: TextStyle,
+  plainStyle?: TextStyle,
+): ReactNode {
+  const { bodyHtml, body, date, dateStyle, messageStyle, tagsStyles } = props;
   const when = relativeDate(date);
-  const subtitle = bodyHtml ? (
+  return bodyHtml ? (
     <View>
-      <AppText style={dateStyle}>{when}</AppText>
-      <HtmlBody
-        html={bodyHtml}
-        baseStyle={{ fontFamily: store.defaultFont(), ...flatStyle(messageStyle) }}
-        tagsStyles={tagsStyles}
-      />
-    </View>
-  ) : (
-    <AppText>
-      <AppText style={dateStyle}>{when}</AppText>
-      {'\n'}
-      <AppText style={messageStyle}>{body}</AppText>
-    </AppText>
-  );
-  return (
-    <ListItem
-      leftIcon={leftIconOf(showIcon)}
-      hideChevron
-      titleStyle={{ marginLeft: 0 }}
-      {...listItemRest(props)}
-      subtitle={subtitle}
-      titleClassName="item-title"
-      subtitleClassName="item-subtitle"
-    />
-  );
-}
-
-export function BubbleNotification(props: NotificationItemProps) {
-  const { bodyHtml, body, date, dateStyle, messageStyle, tagsStyles, showIcon } = props;
-  const colors = store.design?.colors ?? {};
-  const when = relativeDate(date);
-  const subtitle = bodyHtml ? (
-    <View>
-      <AppText style={[{ fontSize: 17, color: '#AAA' }, dateStyle]}>{when}</AppText>
+      <AppText style={htmlTone ? [htmlTone, dateStyle] : dateStyle}>{when}</AppText>
       <HtmlBody
         html={bodyHtml}
         baseStyle={{
-          fontSize: 17,
-          color: '#AAA',
+          ...(htmlTone as MixedStyleDeclaration | undefined),
           fontFamily: store.defaultFont(),
           ...flatStyle(messageStyle),
         }}
@@ -162,15 +137,36 @@ export function BubbleNotification(props: NotificationItemProps) {
       />
     </View>
   ) : (
-    <AppText style={{ fontSize: 17 }}>
+    <AppText style={plainStyle}>
       <AppText style={dateStyle}>{when}</AppText>
       {'\n'}
       <AppText style={messageStyle}>{body}</AppText>
     </AppText>
   );
+}
+
+const BUBBLE_TONE: TextStyle = { fontSize: 17, color: '#AAA' };
+const BUBBLE_PLAIN: TextStyle = { fontSize: 17 };
+
+export function ClassicNotification(props: NotificationItemProps) {
   return (
     <ListItem
-      leftIcon={leftIconOf(showIcon)}
+      leftIcon={leftIconOf(props.showIcon)}
+      hideChevron
+      titleStyle={{ marginLeft: 0 }}
+      {...listItemRest(props)}
+      subtitle={subtitleOf(props)}
+      titleClassName="item-title"
+      subtitleClassName="item-subtitle"
+    />
+  );
+}
+
+export function BubbleNotification(props: NotificationItemProps) {
+  const colors = store.design?.colors ?? {};
+  return (
+    <ListItem
+      leftIcon={leftIconOf(props.showIcon)}
       hideChevron
       containerStyle={{ backgroundColor: '#fff', borderRadius: 8 }}
       titleStyle={{
@@ -183,7 +179,7 @@ export function BubbleNotification(props: NotificationItemProps) {
       titleClassName="item-title"
       subtitleClassName="item-subtitle"
       {...listItemRest(props)}
-      subtitle={subtitle}
+      subtitle={subtitleOf(props, BUBBLE_TONE, BUBBLE_PLAIN)}
     />
   );
 }
