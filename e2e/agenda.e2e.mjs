@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import {
-  login,
-  openApp,
+  demoEvent,
   openProgram,
   sendLink,
   startPlatform,
   until,
   updateLink,
+  withSignedInApp,
 } from './harness.mjs';
 
 let platform;
@@ -18,10 +17,6 @@ before(async () => {
 });
 after(() => platform.stop());
 
-const demo = JSON.parse(
-  readFileSync(new URL('../server/demo/common.json', import.meta.url), 'utf8'),
-);
-
 /** The day the swipe layout opens on today: the last one dated on or before it. */
 async function todaysDay(page) {
   const today = await page.evaluate(() => {
@@ -29,21 +24,15 @@ async function todaysDay(page) {
     const pad = (value) => String(value).padStart(2, '0');
     return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   });
-  const dated = demo.program.days.map((day, index) => [day.date, index]);
+  const dated = demoEvent.program.days.map((day, index) => [day.date, index]);
   return dated.filter(([date]) => today >= date).pop()?.[1] ?? 0;
 }
 
-async function withProgram(run) {
-  const app = await openApp(platform);
-  try {
-    await login(app.page, 'ann@demo.test');
-    await app.page.getByTestId('login_screen').waitFor({ state: 'detached' });
+function withProgram(run) {
+  return withSignedInApp(platform, 'ann@demo.test', async (app) => {
     await openProgram(app.page);
     await run(app);
-    assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 /** Replaces the whole `app` of the event through an "_update" link: the link carries all of it. */
@@ -88,7 +77,7 @@ describe('the program', () => {
     withProgram(async ({ page }) => {
       await page.getByTestId('tab_bar').waitFor();
       await updateApp(page, {
-        ...demo.app,
+        ...demoEvent.app,
         program: { type: 'swipe', template: 'square', divider: 'dome' },
       });
       const title = (text) => page.getByTestId('swipe_divider_title').filter({ hasText: text });

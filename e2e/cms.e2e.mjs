@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, openProgram, sendLink, startPlatform, updateLink } from './harness.mjs';
+import {
+  demoEvent,
+  openProgram,
+  sendLink,
+  startPlatform,
+  updateLink,
+  withSignedInApp,
+} from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -10,21 +16,7 @@ before(async () => {
 });
 after(() => platform.stop());
 
-const demo = JSON.parse(
-  readFileSync(new URL('../server/demo/common.json', import.meta.url), 'utf8'),
-);
-
-async function signedIn(email, run) {
-  const app = await openApp(platform);
-  try {
-    await login(app.page, email);
-    await app.page.getByTestId('login_screen').waitFor({ state: 'detached' });
-    await run(app);
-    assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
-}
+const signedIn = (email, run) => withSignedInApp(platform, email, run);
 
 async function openPracticalInfo(page) {
   await page.getByTestId('menu_icon').first().click();
@@ -72,8 +64,8 @@ describe('the session detail', () => {
   it('opens on a session tap with its speakers, and goes back to the program', () =>
     signedIn('ann@demo.test', async ({ page }) => {
       await openProgram(page);
-      const program = { ...demo.app.program, openOnClick: true };
-      await sendLink(page, updateLink('app', { ...demo.app, program }));
+      const program = { ...demoEvent.app.program, openOnClick: true };
+      await sendLink(page, updateLink('app', { ...demoEvent.app, program }));
       await page.getByText('Machine learning on the device').first().click();
       const detail = page.getByTestId('session_detail');
       await detail.waitFor();

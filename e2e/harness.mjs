@@ -1,7 +1,8 @@
 // What every browser test needs: the local platform serving the web build on a free port, and
 // a Chromium page that may talk to nothing but 127.0.0.1 and fails the test on page errors.
+import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -15,6 +16,11 @@ const FLAGS = [
   '--disable-sync',
   '--no-first-run',
 ];
+
+/** The demo event's common document, as the platform serves it without a variant. */
+export const demoEvent = JSON.parse(
+  readFileSync(new URL('../server/demo/common.json', import.meta.url), 'utf8'),
+);
 
 function chromiumPath() {
   const path = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -97,6 +103,26 @@ export async function login(page, email, password = 'demo1234', { dismissWelcome
   await page.getByTestId('login_screen_checkbox').click();
   await page.getByTestId('login_screen_button').click();
   if (dismissWelcome) await closeWelcome(page);
+}
+
+/** Runs `run` on a fresh app, fails it on any page problem and always closes the browser. */
+export async function withApp(platform, run) {
+  const app = await openApp(platform);
+  try {
+    await run(app);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Like `withApp`, signed in as `email` past the login screen first. */
+export function withSignedInApp(platform, email, run) {
+  return withApp(platform, async (app) => {
+    await login(app.page, email);
+    await app.page.getByTestId('login_screen').waitFor({ state: 'detached' });
+    await run(app);
+  });
 }
 
 /** Waits for the welcome page and closes it with a tap on its dark surround. */

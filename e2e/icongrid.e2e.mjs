@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, startPlatform } from './harness.mjs';
+import { demoEvent, login, openApp, startPlatform } from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -10,9 +9,7 @@ before(async () => {
 });
 after(() => platform.stop());
 
-const { app: demoApp } = JSON.parse(
-  readFileSync(new URL('../server/demo/common.json', import.meta.url), 'utf8'),
-);
+const { app: demoApp } = demoEvent;
 const entryIds = [...(demoApp.tabs ?? []), ...(demoApp.drawerScreens ?? [])].map(({ id }) => id);
 
 describe('the icon-grid home', () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, startPlatform } from './harness.mjs';
+import { login, startPlatform, withApp } from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -9,19 +9,9 @@ before(async () => {
 });
 after(() => platform.stop());
 
-async function withApp(run) {
-  const app = await openApp(platform);
-  try {
-    await run(app);
-    assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
-}
-
 describe('login', () => {
   it('keeps the button disabled until consent and refuses a wrong password', () =>
-    withApp(async ({ page }) => {
+    withApp(platform, async ({ page }) => {
       await page.getByTestId('login_screen_email').fill('ann@demo.test');
       await page.getByTestId('login_screen_password').fill('wrong-password');
       const button = page.getByTestId('login_screen_button');
@@ -33,7 +23,7 @@ describe('login', () => {
     }));
 
   it('asks new@demo.test for a new password of 8 characters before entering', () =>
-    withApp(async ({ page }) => {
+    withApp(platform, async ({ page }) => {
       await login(page, 'new@demo.test', undefined, { dismissWelcome: false });
       const update = page.getByTestId('login_screen_updatePassword');
       await update.waitFor();

@@ -1,25 +1,16 @@
-import { authInit, jsonInit, loginAs, startServer, type TestServer } from './testServer';
+import { getAs, jsonInit, serverWithLogin } from './testServer';
 
-let server: TestServer;
-let annToken: string;
+const ann = serverWithLogin('ann@demo.test');
 
-beforeAll(async () => {
-  server = await startServer();
-  annToken = (await loginAs(server, 'ann@demo.test')).token;
-});
-
-afterAll(() => server.close());
-
-const get = (path: string, token?: string) =>
-  server.fetchJson(path, token ? authInit(token) : undefined);
+const get = (path: string, token?: string) => getAs(ann.server, path, token);
 
 describe('event documents', () => {
   it('serves the common document and the own custom document', async () => {
-    const common = await get('/data/demo/common.json', annToken);
+    const common = await get('/data/demo/common.json', ann.token);
     expect(common.status).toBe(200);
     expect(common.body.app).toMatchObject({ navigation: 'drawermenu' });
 
-    const custom = await get('/data/demo/custom/u-ann.json', annToken);
+    const custom = await get('/data/demo/custom/u-ann.json', ann.token);
     expect(custom.status).toBe(200);
     expect(custom.body.user).toMatchObject({ _id: 'u-ann', email: 'ann@demo.test' });
   });
@@ -31,7 +22,7 @@ describe('event documents', () => {
     ['another scheme', { headers: { Authorization: 'Bearer x' } }],
   ])('refuses %s with 401', async (_case, init) => {
     for (const path of ['/data/demo/common.json', '/data/demo/custom/u-ann.json']) {
-      const { status, body } = await server.fetchJson(path, init);
+      const { status, body } = await ann.server.fetchJson(path, init);
       expect(status).toBe(401);
       expect(typeof body.error).toBe('string');
     }
@@ -39,7 +30,7 @@ describe('event documents', () => {
 
   it('refuses a token of another event with 401', async () => {
     const token = 'e'.repeat(64);
-    server.app.platform.sessions.set(token, { eventName: 'elsewhere', userId: 'u-ann' });
+    ann.server.app.platform.sessions.set(token, { eventName: 'elsewhere', userId: 'u-ann' });
     expect((await get('/data/demo/custom/u-ann.json', token)).status).toBe(401);
   });
 
@@ -49,15 +40,18 @@ describe('event documents', () => {
     ['a custom document of an unknown event', '/data/nowhere/custom/u-ann.json', 404],
     ['a document without the .json suffix', '/data/demo/custom/u-ann', 404],
   ])('answers %s with an error', async (_case, path, expected) => {
-    const { status, body } = await get(path, annToken);
+    const { status, body } = await get(path, ann.token);
     expect(status).toBe(expected);
     expect(typeof body.error).toBe('string');
   });
 });
 
 describe('POST /api/:eventName/user/:userId/notifications/read', () => {
-  const markRead = (userId: string, ids: unknown, token = annToken) =>
-    server.fetchJson(`/api/demo/user/${userId}/notifications/read`, jsonInit('POST', ids, token));
+  const markRead = (userId: string, ids: unknown, token = ann.token) =>
+    ann.server.fetchJson(
+      `/api/demo/user/${userId}/notifications/read`,
+      jsonInit('POST', ids, token),
+    );
 
   it('records the read ids per user', async () => {
     expect(await markRead('u-ann', ['n-01', 'n-02'])).toEqual({
@@ -65,7 +59,7 @@ describe('POST /api/:eventName/user/:userId/notifications/read', () => {
       body: { success: true },
     });
     await markRead('u-ann', ['n-02', 'n-03']);
-    expect([...server.app.platform.readNotifications.get('u-ann')!].sort()).toEqual([
+    expect([...ann.server.app.platform.readNotifications.get('u-ann')!].sort()).toEqual([
       'n-01',
       'n-02',
       'n-03',
@@ -80,11 +74,11 @@ describe('POST /api/:eventName/user/:userId/notifications/read', () => {
     const { status, body } = await markRead(userId, ids);
     expect(status).toBe(expected);
     expect(typeof body.error).toBe('string');
-    expect(server.app.platform.readNotifications.has('u-sam')).toBe(false);
+    expect(ann.server.app.platform.readNotifications.has('u-sam')).toBe(false);
   });
 
   it('requires a token', async () => {
-    const { status } = await server.fetchJson(
+    const { status } = await ann.server.fetchJson(
       '/api/demo/user/u-ann/notifications/read',
       jsonInit('POST', ['n-01']),
     );
@@ -94,7 +88,7 @@ describe('POST /api/:eventName/user/:userId/notifications/read', () => {
 
 describe('CORS and unknown routes', () => {
   it('answers a preflight from another origin', async () => {
-    const response = await fetch(`${server.base}/api/demo/users/updatePassword`, {
+    const response = await fetch(`${ann.server.base}/api/demo/users/updatePassword`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://localhost:8081',
@@ -113,7 +107,7 @@ describe('CORS and unknown routes', () => {
   });
 
   it('allows the origin on ordinary and error replies too', async () => {
-    const response = await fetch(`${server.base}/data/demo/common.json`, {
+    const response = await fetch(`${ann.server.base}/data/demo/common.json`, {
       headers: { Origin: 'http://localhost:8081' },
     });
     expect(response.status).toBe(401);
@@ -123,7 +117,7 @@ describe('CORS and unknown routes', () => {
   it.each(['/api/demo/nothing', '/data/demo/other.json', '/'])(
     'answers %s with a JSON 404 when no web app is served',
     async (path) => {
-      expect(await get(path, annToken)).toEqual({ status: 404, body: { error: 'Not found' } });
+      expect(await get(path, ann.token)).toEqual({ status: 404, body: { error: 'Not found' } });
     },
   );
 });

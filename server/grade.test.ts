@@ -1,14 +1,6 @@
-import { authInit, loginAs, startServer, type TestServer } from './testServer';
+import { getAs, serverWithLogin } from './testServer';
 
-let server: TestServer;
-let annToken: string;
-
-beforeAll(async () => {
-  server = await startServer();
-  annToken = (await loginAs(server, 'ann@demo.test')).token;
-});
-
-afterAll(() => server.close());
+const ann = serverWithLogin('ann@demo.test');
 
 interface PopupReply {
   image?: { uri?: string };
@@ -17,21 +9,18 @@ interface PopupReply {
   error?: string;
 }
 
-const get = async (path: string, token?: string) => {
-  const { status, body } = await server.fetchJson(path, token ? authInit(token) : undefined);
-  return { status, body: body as PopupReply };
-};
+const get = (path: string, token?: string) => getAs<PopupReply>(ann.server, path, token);
 
 describe('grade and popup checks', () => {
   it('answers the grade check of the own user with no grade page and the popup', async () => {
-    const { status, body } = await get('/grade/demo/?userId=u-ann', annToken);
+    const { status, body } = await get('/grade/demo/?userId=u-ann', ann.token);
     expect(status).toBe(200);
     expect(body.urlToShow).toBeUndefined();
     expect(body.popup?.image?.uri).toMatch(/\/images\/demo\/pages\/venue\.jpg$/);
   });
 
   it('answers the popup request with a popup that has an image', async () => {
-    const { status, body } = await get('/api/demo/data/popup', annToken);
+    const { status, body } = await get('/api/demo/data/popup', ann.token);
     expect(status).toBe(200);
     expect(body.image?.uri).toMatch(/\/images\/demo\/pages\/venue\.jpg$/);
   });
@@ -44,7 +33,7 @@ describe('grade and popup checks', () => {
     ['a grade check of an unknown event', '/grade/nowhere/?userId=u-ann', 'ann', 404],
     ['a popup request of an unknown event', '/api/nowhere/data/popup', 'ann', 404],
   ])('refuses %s', async (_case, path, who, expected) => {
-    const { status, body } = await get(path, who ? annToken : undefined);
+    const { status, body } = await get(path, who ? ann.token : undefined);
     expect(status).toBe(expected);
     expect(typeof body.error).toBe('string');
   });

@@ -1,38 +1,32 @@
-import { authInit, loginAs, startServer, type TestServer } from './testServer';
+import { authInit, serverWithLogin } from './testServer';
 
-let server: TestServer;
-let token: string;
-beforeAll(async () => {
-  server = await startServer();
-  token = (await loginAs(server, 'ann@demo.test')).token;
-});
-afterAll(() => server.close());
+const ann = serverWithLogin('ann@demo.test');
 
-async function lookUp(address: string, auth = authInit(token)) {
+async function lookUp(address: string, auth = authInit(ann.token)) {
   const query = `?url=${encodeURIComponent(address)}`;
-  const response = await fetch(`${server.base}/api/demo/opengraph${query}`, auth);
+  const response = await fetch(`${ann.server.base}/api/demo/opengraph${query}`, auth);
   return { status: response.status, body: await response.json() };
 }
 
 test('describes a CMS page of the platform with its first picture, made absolute', async () => {
-  const { status, body } = await lookUp(`${server.base}/cms/practical-info`);
+  const { status, body } = await lookUp(`${ann.server.base}/cms/practical-info`);
   expect(status).toBe(200);
   expect(body).toEqual([
     {
       title: 'Practical information',
-      url: `${server.base}/cms/practical-info`,
-      image: `${server.base}/images/demo/pages/venue.jpg`,
+      url: `${ann.server.base}/cms/practical-info`,
+      image: `${ann.server.base}/images/demo/pages/venue.jpg`,
     },
   ]);
 });
 
 test('describes the start page with the event title and logo', async () => {
-  const { body } = await lookUp(`${server.base}/`);
+  const { body } = await lookUp(`${ann.server.base}/`);
   expect(body).toEqual([
     {
       title: 'Demo Summit 2027',
-      url: `${server.base}/`,
-      image: `${server.base}/images/demo/design/logo.png`,
+      url: `${ann.server.base}/`,
+      image: `${ann.server.base}/images/demo/design/logo.png`,
     },
   ]);
 });
@@ -45,14 +39,14 @@ test.each([
   ['another scheme', 'file:///etc/passwd'],
   ['no address at all', 'not a url'],
 ])('gives no result for %s', async (_case, address) => {
-  const full = address.startsWith('/') ? server.base + address : address;
+  const full = address.startsWith('/') ? ann.server.base + address : address;
   const { status, body } = await lookUp(full);
   expect(status).toBe(200);
   expect(body).toEqual([]);
 });
 
 test('needs a session of the event and an address', async () => {
-  expect((await lookUp(`${server.base}/`, {})).status).toBe(401);
-  const response = await fetch(`${server.base}/api/demo/opengraph`, authInit(token));
+  expect((await lookUp(`${ann.server.base}/`, {})).status).toBe(401);
+  const response = await fetch(`${ann.server.base}/api/demo/opengraph`, authInit(ann.token));
   expect(response.status).toBe(400);
 });

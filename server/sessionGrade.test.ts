@@ -1,30 +1,19 @@
-import { authInit, loginAs, startServer, type TestServer } from './testServer';
+import { getAs, serverWithLogin } from './testServer';
 
-let server: TestServer;
-let annToken: string;
-
-beforeAll(async () => {
-  server = await startServer();
-  annToken = (await loginAs(server, 'ann@demo.test')).token;
-});
-
-afterAll(() => server.close());
+const ann = serverWithLogin('ann@demo.test');
 
 interface GradeReply {
   urlToShow?: string;
   error?: string;
 }
 
-const get = async (path: string, token?: string) => {
-  const { status, body } = await server.fetchJson(path, token ? authInit(token) : undefined);
-  return { status, body: body as GradeReply };
-};
+const get = (path: string, token?: string) => getAs<GradeReply>(ann.server, path, token);
 
 describe('session grades', () => {
   it("answers a session of the program with the event's grade page, which serves", async () => {
-    const { status, body } = await get('/grade/demo/event/s-103?userId=u-ann', annToken);
+    const { status, body } = await get('/grade/demo/event/s-103?userId=u-ann', ann.token);
     expect(status).toBe(200);
-    expect(body.urlToShow).toBe(`${server.base}/grade/demo/page`);
+    expect(body.urlToShow).toBe(`${ann.server.base}/grade/demo/page`);
     const page = await fetch(body.urlToShow as string);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('<h1>How was Demo Summit 2027?</h1>');
@@ -34,7 +23,7 @@ describe('session grades', () => {
     ['an unknown session', '/grade/demo/event/s-999?userId=u-ann'],
     ['an encoded id that is no session', '/grade/demo/event/s-103%2F..?userId=u-ann'],
   ])('answers %s with no grade page', async (_case, path) => {
-    const { status, body } = await get(path, annToken);
+    const { status, body } = await get(path, ann.token);
     expect(status).toBe(200);
     expect(body).toEqual({});
   });
@@ -45,7 +34,7 @@ describe('session grades', () => {
     ['a request without userId', '/grade/demo/event/s-103', 'ann', 400],
     ['a request of an unknown event', '/grade/nowhere/event/s-103?userId=u-ann', 'ann', 404],
   ])('refuses %s', async (_case, path, who, expected) => {
-    const { status, body } = await get(path, who ? annToken : undefined);
+    const { status, body } = await get(path, who ? ann.token : undefined);
     expect(status).toBe(expected);
     expect(typeof body.error).toBe('string');
   });

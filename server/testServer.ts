@@ -52,6 +52,12 @@ export function authInit(token: string): RequestInit {
   return { headers: { Authorization: `JWT ${token}` } };
 }
 
+/** A GET with the user's token, or with none when `token` is missing. */
+export async function getAs<Reply = ApiReply>(server: TestServer, path: string, token?: string) {
+  const { status, body } = await server.fetchJson(path, token ? authInit(token) : undefined);
+  return { status, body: body as Reply };
+}
+
 export async function loginAs(
   server: TestServer,
   email: string,
@@ -63,4 +69,18 @@ export async function loginAs(
   );
   if (status !== 200 || !body.events) throw new Error(`login of ${email} failed with ${status}`);
   return body.events[0];
+}
+
+/**
+ * One server for all tests of a file, with the user logged in before the first of them. The
+ * fields are filled in `beforeAll`, so read them inside tests only.
+ */
+export function serverWithLogin(email: string, options: ServerOptions = {}) {
+  const session = {} as { server: TestServer; token: string };
+  beforeAll(async () => {
+    session.server = await startServer(options);
+    session.token = (await loginAs(session.server, email)).token;
+  });
+  afterAll(() => session.server.close());
+  return session;
 }

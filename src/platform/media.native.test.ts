@@ -1,30 +1,13 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { ToastAndroid } from 'react-native';
 
+import { cacheFiles, resetCacheFiles } from '../../test/fixtures/cacheFiles';
 import { device, type DeviceOS } from './device';
 import { savePhoto, showLongToast } from './media.native';
 
-const mockFiles = { downloaded: [] as string[], deleted: [] as string[] };
-
-jest.mock('expo-file-system', () => {
-  class File {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
-    }
-    get exists() {
-      return !mockFiles.deleted.includes(this.uri);
-    }
-    delete() {
-      mockFiles.deleted.push(this.uri);
-    }
-    static downloadFileAsync = jest.fn(async (url: string, target: File) => {
-      mockFiles.downloaded.push(url);
-      return target;
-    });
-  }
-  return { File, Paths: { cache: { uri: 'cache:' } } };
-});
+jest.mock('expo-file-system', () =>
+  jest.requireActual('../../test/fixtures/cacheFiles').cacheFileSystem(),
+);
 jest.mock('expo-media-library/legacy', () => ({
   requestPermissionsAsync: jest.fn(),
   saveToLibraryAsync: jest.fn(async () => undefined),
@@ -41,8 +24,7 @@ const permission = (granted: boolean, canAskAgain: boolean) =>
 
 const savedOS = device.os;
 beforeEach(() => {
-  mockFiles.downloaded = [];
-  mockFiles.deleted = [];
+  resetCacheFiles();
   jest.clearAllMocks();
 });
 afterEach(() => {
@@ -56,16 +38,16 @@ test('on iOS saves the downloaded photo to the library, asking for write access 
   permission(true, true);
   await expect(savePhoto(URL, 'photo_1.png')).resolves.toBe('library');
   expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true);
-  expect(mockFiles.downloaded).toEqual([URL]);
+  expect(cacheFiles.downloaded).toEqual([URL]);
   expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith('cache:/photo_1.png');
-  expect(mockFiles.deleted).toEqual(['cache:/photo_1.png']);
+  expect(cacheFiles.deleted).toEqual(['cache:/photo_1.png']);
 });
 
 test('on iOS a refused permission is a failure', async () => {
   device.os = 'ios';
   permission(false, false);
   await expect(savePhoto(URL, 'photo_1.png')).rejects.toThrow();
-  expect(mockFiles.downloaded).toEqual([]);
+  expect(cacheFiles.downloaded).toEqual([]);
 });
 
 test.each<[string, boolean, boolean, string, boolean]>([
@@ -79,7 +61,7 @@ test.each<[string, boolean, boolean, string, boolean]>([
   expect(jest.mocked(MediaLibrary.createAssetAsync).mock.calls).toEqual(
     saved ? [['cache:/photo_2.png']] : [],
   );
-  expect(mockFiles.downloaded).toEqual(saved ? [URL] : []);
+  expect(cacheFiles.downloaded).toEqual(saved ? [URL] : []);
 });
 
 test('a failed save still removes the downloaded copy', async () => {
@@ -87,7 +69,7 @@ test('a failed save still removes the downloaded copy', async () => {
   permission(true, true);
   jest.mocked(MediaLibrary.createAssetAsync).mockRejectedValueOnce(new Error('full'));
   await expect(savePhoto(URL, 'photo_3.png')).rejects.toThrow('full');
-  expect(mockFiles.deleted).toEqual(['cache:/photo_3.png']);
+  expect(cacheFiles.deleted).toEqual(['cache:/photo_3.png']);
 });
 
 test.each<[DeviceOS, number]>([

@@ -1,32 +1,15 @@
 import * as Sharing from 'expo-sharing';
 
+import { cacheFiles, resetCacheFiles } from '../../test/fixtures/cacheFiles';
 import { sharePicture } from './share.native';
 
-const mockFiles = { deleted: [] as string[] };
-
-jest.mock('expo-file-system', () => {
-  class File {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
-    }
-    get exists() {
-      return !mockFiles.deleted.includes(this.uri);
-    }
-    delete() {
-      mockFiles.deleted.push(this.uri);
-    }
-    static downloadFileAsync = jest.fn(async (url: string, target: File) => {
-      if (url.includes('missing')) throw new Error('UnableToDownload 404');
-      return target;
-    });
-  }
-  return { File, Paths: { cache: { uri: 'cache:' } } };
-});
+jest.mock('expo-file-system', () =>
+  jest.requireActual('../../test/fixtures/cacheFiles').cacheFileSystem(),
+);
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
 beforeEach(() => {
-  mockFiles.deleted = [];
+  resetCacheFiles();
   jest.clearAllMocks();
 });
 
@@ -39,7 +22,7 @@ test('shares the fetched picture as a JPEG file under the title, then removes th
     mimeType: 'image/jpeg',
     UTI: 'public.jpeg',
   });
-  expect(mockFiles.deleted).toEqual([uri]);
+  expect(cacheFiles.deleted).toEqual([uri]);
 });
 
 test('a picture that cannot be fetched opens no share sheet', async () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { withStoreFields } from '../../../test/fixtures/appStore';
-import { shownParams, testScreen } from '../../../test/fixtures/navigation';
+import { screenDef as def, shownParams, testScreen } from '../../../test/fixtures/navigation';
 import { Icon } from '../../components/Icon';
 import { openURL } from '../../platform/linking';
 import { NavigatorRoot } from '../navigation/NavigatorRoot';
 import { registerScreenType, single, stack } from '../navigation/registry';
 import { store } from '../store';
-import type { AppConfig, ScreenDefinition, UserRecord } from '../types';
+import type { AppConfig, UserRecord } from '../types';
 import { computeAspectRatio, userThumbnailSource } from './DrawerTopImage';
 
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
@@ -22,18 +22,6 @@ registerScreenType(
 );
 registerScreenType('home', single(testScreen('Home')));
 registerScreenType('third', single(testScreen('Third')));
-
-const def = (
-  id: string,
-  type: string,
-  extra: Partial<ScreenDefinition> = {},
-): ScreenDefinition => ({
-  id,
-  type,
-  label: `${id[0].toUpperCase()}${id.slice(1)}`,
-  icon: 'event',
-  ...extra,
-});
 
 const app: AppConfig = {
   navigation: 'drawermenu',

@@ -10,9 +10,8 @@ import {
   fakeApi,
   fakeConnection,
   memoryStorage,
-  recordingAnalytics,
+  storeDeps,
 } from '../../../test/fixtures/store';
-import { manualClock } from '../../platform/clock';
 import { EventStore } from '../store/EventStore';
 import type { AppConfig } from '../types';
 import { ChatManager, type ChatStore } from './ChatManager';
@@ -92,25 +91,22 @@ async function chatStore({ users, groups, app = CHAT_APP, savedCounts, connectio
   );
   const appState = appStateSource();
   const badges: number[] = [];
-  const store = new EventStore({
-    api: fakeApi(replies).api,
-    storage,
-    clock: manualClock(1_000_000),
-    appState,
-    connection: fakeConnection(connection),
-    analytics: recordingAnalytics().analytics,
-    variant: 'ZOVA',
-    maruvelEvent: 'maruvel',
-    checkinHost: 'http://checkin.test',
-    createChatManager: (owner) =>
-      new ChatManager(owner as ChatStore, {
-        database: () => appClient.database,
-        storage,
-        appState,
-        setBadgeCount: async (count) => void badges.push(count),
-        isIOS: () => true,
-      }),
-  });
+  const store = new EventStore(
+    storeDeps({
+      api: fakeApi(replies).api,
+      storage,
+      appState,
+      connection: fakeConnection(connection),
+      createChatManager: (owner) =>
+        new ChatManager(owner as ChatStore, {
+          database: () => appClient.database,
+          storage,
+          appState,
+          setBadgeCount: async (count) => void badges.push(count),
+          isIOS: () => true,
+        }),
+    }),
+  );
   const loginAs = (id: string) =>
     store.connectUser({ eventName: 'demo', user: { _id: id, email: `${id}@x` }, token: 't' });
   await store.init();

@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import common from '../../../server/demo/common.json';
 import { withStoreFields } from '../../../test/fixtures/appStore';
 import { testScreen } from '../../../test/fixtures/navigation';
+import { notificationsStack } from '../../../test/fixtures/notificationsStack';
 import { store } from '../store';
 import type { AppConfig, Design, NotificationRecord } from '../types';
 import { cmsPageRow } from './cmsPages';
 import { NavigatorRoot } from './NavigatorRoot';
-import { notificationsRouteOptions, registerScreenType, single, stack } from './registry';
+import { registerScreenType, single, stack } from './registry';
 
 jest.mock('./checkGradeOrPopup', () => ({ checkGradeOrPopup: async () => undefined }));
 
@@ -24,19 +25,7 @@ registerScreenType('participants', single(testScreen('Participants')));
 registerScreenType('chatgroup', single(testScreen('ChatGroups')));
 registerScreenType('cms-page', cmsPageRow(testScreen('CmsPage')));
 registerScreenType('qrcodescan', single(testScreen('QrCodeGroup')));
-registerScreenType(
-  'notifications',
-  stack(
-    [
-      ['Notifications', testScreen('Notifications')],
-      ['SendNotification', testScreen('Send')],
-    ],
-    {
-      hasHeaderRight: false,
-      routeOptions: notificationsRouteOptions,
-    },
-  ),
-);
+registerScreenType('notifications', notificationsStack());
 
 const demoApp = common.app as AppConfig;
 

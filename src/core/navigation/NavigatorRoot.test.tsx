@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { withStoreFields } from '../../../test/fixtures/appStore';
-import { testScreen } from '../../../test/fixtures/navigation';
+import { screenDef as def, testScreen } from '../../../test/fixtures/navigation';
 import { store } from '../store';
-import type { AppConfig, ScreenDefinition } from '../types';
+import type { AppConfig } from '../types';
 import type { AppScreen, ScreenProps } from './appScreen';
 import { buildRootNavigator, linkingScreens, stateForPath } from './buildRoot';
 import { checkGradeOrPopup } from './checkGradeOrPopup';
@@ -60,18 +60,6 @@ function Menu({ onLogout, navigation }: ScreenProps & { onLogout: () => void }) 
 (Menu as AppScreen).navigationOptions = { title: 'Home menu' };
 registerRootMenu('tiles', Menu);
 registerGridRootRoute('ParticipantDetail', bareRoute(testScreen('Participant')));
-
-const def = (
-  id: string,
-  type: string,
-  extra: Partial<ScreenDefinition> = {},
-): ScreenDefinition => ({
-  id,
-  type,
-  label: id[0].toUpperCase() + id.slice(1),
-  icon: 'event',
-  ...extra,
-});
 
 const baseApp: AppConfig = {
   navigation: 'drawermenu',

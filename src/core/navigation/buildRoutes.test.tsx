@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withStoreFields } from '../../../test/fixtures/appStore';
-import { renderNavigator, testScreen } from '../../../test/fixtures/navigation';
+import { renderNavigator, screenDef, testScreen } from '../../../test/fixtures/navigation';
 import type { ScreenDefinition } from '../types';
 import type { RouteConfig } from './appScreen';
 import { buildRoutes, type IconMap } from './buildRoutes';
@@ -20,17 +20,8 @@ registerScreenType('pages', (definition) => [
 
 withStoreFields(() => ({ app: {}, design: { colors: {} }, hasDrawerMenu: true }));
 
-const def = (
-  id: string,
-  type: string,
-  extra: Partial<ScreenDefinition> = {},
-): ScreenDefinition => ({
-  id,
-  type,
-  label: id.toUpperCase(),
-  icon: 'event',
-  ...extra,
-});
+const def = (id: string, type: string, extra: Partial<ScreenDefinition> = {}) =>
+  screenDef(id, type, { label: id.toUpperCase(), ...extra });
 
 describe('buildRoutes', () => {
   it('gives nothing for no list', () => {

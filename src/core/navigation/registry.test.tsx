@@ -2,16 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withStoreFields } from '../../../test/fixtures/appStore';
 import { renderNavigator, shownProps, testScreen } from '../../../test/fixtures/navigation';
+import { notificationsStack } from '../../../test/fixtures/notificationsStack';
 import { store } from '../store';
 import type { ScreenDefinition } from '../types';
 import type { AppScreen, OptionsArgs, RouteConfig, RouteMap } from './appScreen';
 import { definitionOptions } from './headerOptions';
 import {
   buildScreen,
-  notificationsRouteOptions,
   registerScreenType,
   single,
-  stack,
   stackNavigator,
   withExtraProps,
   wrapInStack,
@@ -32,19 +31,7 @@ const notificationsEntry: ScreenDefinition = {
 };
 
 registerScreenType('agenda', single(testScreen('Agenda')));
-registerScreenType(
-  'notifications',
-  stack(
-    [
-      ['Notifications', testScreen('Notifications')],
-      ['SendNotification', testScreen('Send')],
-    ],
-    {
-      hasHeaderRight: false,
-      routeOptions: notificationsRouteOptions,
-    },
-  ),
-);
+registerScreenType('notifications', notificationsStack());
 
 const fields = { app: {}, design: { colors: { actionBarTitle: '#123456' } }, hasDrawerMenu: true };
 withStoreFields(() => fields);

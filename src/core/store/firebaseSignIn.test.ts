@@ -1,13 +1,4 @@
-import {
-  documents,
-  fakeApi,
-  fakeAppState,
-  fakeConnection,
-  flush,
-  loginEvent,
-  memoryStorage,
-  recordingAnalytics,
-} from '../../../test/fixtures/store';
+import { documents, fakeApi, flush, loginEvent, storeDeps } from '../../../test/fixtures/store';
 import { manualClock } from '../../platform/clock';
 import { EventStore } from './EventStore';
 
@@ -18,18 +9,9 @@ function storeSigningIn(signInAnonymously: () => Promise<unknown>) {
     { app: { navigation: 'tabs' } },
     { user: loginEvent.user },
   );
-  return new EventStore({
-    api: fakeApi(replies).api,
-    storage: memoryStorage(),
-    clock: manualClock(0),
-    appState: fakeAppState(),
-    connection: fakeConnection(),
-    analytics: recordingAnalytics().analytics,
-    variant: 'ZOVA',
-    maruvelEvent: 'maruvel',
-    checkinHost: 'http://checkin.test',
-    signInAnonymously,
-  });
+  return new EventStore(
+    storeDeps({ api: fakeApi(replies).api, clock: manualClock(0), signInAnonymously }),
+  );
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -2,12 +2,7 @@
  * @jest-environment node
  */
 import { startServer, type TestServer } from '../../../server/testServer';
-import {
-  fakeAppState,
-  fakeConnection,
-  memoryStorage,
-  recordingAnalytics,
-} from '../../../test/fixtures/store';
+import { memoryStorage, storeDeps } from '../../../test/fixtures/store';
 import { nodeFetch } from '../../../test/fixtures/nodeFetch';
 import { manualClock } from '../../platform/clock';
 import { http } from '../../platform/http';
@@ -29,17 +24,14 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 function storeOn(storage: ReturnType<typeof memoryStorage>) {
-  return new EventStore({
-    api: new ApiClient(server.base),
-    storage,
-    clock: manualClock(0),
-    appState: fakeAppState(),
-    connection: fakeConnection(),
-    analytics: recordingAnalytics().analytics,
-    variant: 'ZOVA',
-    maruvelEvent: 'maruvel',
-    checkinHost: `${server.base}/checkin`,
-  });
+  return new EventStore(
+    storeDeps({
+      api: new ApiClient(server.base),
+      storage,
+      clock: manualClock(0),
+      checkinHost: `${server.base}/checkin`,
+    }),
+  );
 }
 
 it('logs ann in, keeps the event on the device and shows it at the next start at once', async () => {
