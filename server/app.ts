@@ -40,6 +40,8 @@ export interface ServerOptions {
   demoVariant?: string;
   /** When the demo session marked `startsSoon` begins; a few minutes after the start by default. */
   startsSoon?: Date;
+  /** Values the local Realtime Database starts with, by path (with `realtime`). */
+  realtimeSeed?: Record<string, unknown>;
 }
 
 declare module 'fastify' {
@@ -102,7 +104,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   peopleRoutes(app, state);
   linkedInStandInRoutes(app);
   imageRoutes(app, path.join(demoDir, 'images'));
-  app.decorate('realtime', realtime ? registerRealtime(app, state) : null);
+  app.decorate('realtime', realtime ? registerRealtime(app, state, options.realtimeSeed) : null);
   app.decorate(
     'checkin',
     checkin ? registerCheckin(app, state, { demoDir, testControls: checkinTestControls }) : null,

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildServer } from './app';
@@ -12,6 +12,12 @@ function webDirFromEnv(): string | null {
   return existsSync(dist) ? dist : null;
 }
 
+// REALTIME_SEED names a JSON file of values the local database starts with, by path.
+function realtimeSeedFromEnv(): Record<string, unknown> | undefined {
+  const file = process.env.REALTIME_SEED;
+  return file ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
+
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
@@ -19,7 +25,10 @@ async function main(): Promise<void> {
   // DEMO_VARIANT picks a file of server/demo/variants (an icon-grid home, say).
   const demoVariant = process.env.DEMO_VARIANT || undefined;
   const app = buildServer({
+    // DEMO_DIR serves another event folder of the same layout as server/demo.
+    demoDir: process.env.DEMO_DIR ? path.resolve(process.env.DEMO_DIR) : undefined,
     webDir,
+    realtimeSeed: realtimeSeedFromEnv(),
     realtime: true,
     demoVariant,
     checkin: true,

@@ -16,9 +16,14 @@ export interface Realtime {
   push: PushBus;
 }
 
-export function registerRealtime(app: FastifyInstance, state: PlatformState): Realtime {
+export function registerRealtime(
+  app: FastifyInstance,
+  state: PlatformState,
+  seed: Record<string, unknown> = {},
+): Realtime {
   const database = new LocalRealtimeDatabase();
   const stops = [...state.events.keys()].map((name) => maintainChatSummaries(database.ref(), name));
+  for (const [path, value] of Object.entries(seed)) void database.ref(path).set(value);
   const push = new PushBus(app.server, state);
   app.server.on('upgrade', (request, socket, head) => {
     if ((request.url ?? '').split('?')[0] === DATABASE_PATH) {

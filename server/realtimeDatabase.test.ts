@@ -141,6 +141,31 @@ describe('chat summaries kept by the platform', () => {
     }
   });
 
+  it('starts from a seed of rooms, with their summaries', async () => {
+    const messages = Object.fromEntries(
+      Array.from({ length: 60 }, (_, index) => {
+        const id = `m${String(index).padStart(2, '0')}`;
+        return [id, { ...message(`text ${index}`, 'Ann Lee'), id }];
+      }),
+    );
+    const seeded = await startServer({
+      realtime: true,
+      realtimeSeed: { [room('g-seeded')]: messages },
+    });
+    const client = databaseClient(seeded.base);
+    try {
+      const page = await get(
+        query(ref(client.database, room('g-seeded')), orderByKey(), limitToLast(2)),
+      );
+      expect(Object.keys(page.val())).toEqual(['m58', 'm59']);
+      const summary = await get(ref(client.database, 'events/demo/chatRooms/g-seeded'));
+      expect(summary.val()).toMatchObject({ count: 60, lastMessage: { text: 'text 59' } });
+    } finally {
+      await client.close();
+      await seeded.close();
+    }
+  });
+
   it.each([
     ['!u-ann&u-sam', ['u-ann', 'u-sam']],
     ['!9&10', ['9', '10']],
