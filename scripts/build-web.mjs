@@ -15,7 +15,6 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist');
-const stamp = join(outDir, '.build-hash');
 const inputs = ['src', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
 
 function* files(path) {
@@ -29,10 +28,10 @@ function* files(path) {
   }
 }
 
-function inputHash() {
+function inputHash(inputPaths) {
   const hash = createHash('sha256');
-  for (const input of inputs) {
-    for (const file of files(join(root, input))) {
+  for (const input of inputPaths) {
+    for (const file of files(input)) {
       hash.update(relative(root, file)).update(readFileSync(file));
     }
   }
@@ -42,29 +41,39 @@ function inputHash() {
   return hash.digest('hex');
 }
 
+/**
+ * Exports the Expo project in `projectDir` for the web into `outDir` unless the same inputs
+ * (paths of files or folders) built it last time; true when it built.
+ */
+export function exportWeb({ projectDir, outDir: out, inputs: inputPaths, label, force, quiet }) {
+  const stamp = join(out, '.build-hash');
+  const hash = inputHash(inputPaths);
+  if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return false;
+  if (!quiet) console.log(`Building ${label}...`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: projectDir,
+    stdio: quiet ? 'ignore' : 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  writeFileSync(stamp, hash);
+  return true;
+}
+
 // The browser's QR reader loads this WebAssembly file at run time; the app serves its own copy
 // (see src/platform/barcodeReader.web.ts) instead of fetching it from a public CDN.
 const barcodeWasm = join(root, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
 
-function copyBarcodeWasm() {
-  copyFileSync(barcodeWasm, join(outDir, 'zxing_reader.wasm'));
-}
-
-export function buildWeb({ force = false } = {}) {
-  const hash = inputHash();
-  if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
-    console.log('Web build is up to date.');
-    copyBarcodeWasm();
-    return outDir;
-  }
-  console.log('Building the web app...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+export function buildWeb({ force = false, quiet = false } = {}) {
+  const built = exportWeb({
+    projectDir: root,
+    outDir,
+    inputs: inputs.map((input) => join(root, input)),
+    label: 'the web app',
+    force,
+    quiet,
   });
-  copyBarcodeWasm();
-  writeFileSync(stamp, hash);
+  if (!built && !quiet) console.log('Web build is up to date.');
+  copyFileSync(barcodeWasm, join(outDir, 'zxing_reader.wasm'));
   return outDir;
 }
 
