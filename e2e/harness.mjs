@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const FLAGS = [
+export const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--disable-background-networking',
@@ -22,7 +22,7 @@ export const demoEvent = JSON.parse(
   readFileSync(new URL('../server/demo/common.json', import.meta.url), 'utf8'),
 );
 
-function chromiumPath() {
+export function chromiumPath() {
   const path = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
   if (!existsSync(path)) throw new Error(`Chromium not found at ${path}; set CHROMIUM_PATH`);
   return path;
@@ -30,9 +30,10 @@ function chromiumPath() {
 
 /**
  * Starts the platform with the demo event; resolves once it listens. `demoVariant` names a file
- * of server/demo/variants laid over the demo (the plain demo without it).
+ * of server/demo/variants laid over the demo (the plain demo without it); `env` adds settings
+ * of server/main.ts (another event folder, web build or database seed).
  */
-export function startPlatform({ demoVariant = '' } = {}) {
+export function startPlatform({ demoVariant = '', env = {} } = {}) {
   return new Promise((resolve, reject) => {
     const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       cwd: root,
@@ -43,6 +44,7 @@ export function startPlatform({ demoVariant = '' } = {}) {
         // The check-in's test controls at /checkin/_test (refuse, drop, restore, remove, erase).
         CHECKIN_TEST_CONTROLS: '1',
         DEMO_VARIANT: demoVariant,
+        ...env,
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -64,7 +66,7 @@ export function startPlatform({ demoVariant = '' } = {}) {
 export async function openApp(platform, { browserArgs = [] } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [...FLAGS, ...browserArgs],
+    args: [...CHROMIUM_FLAGS, ...browserArgs],
   });
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const problems = [];

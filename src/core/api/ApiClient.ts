@@ -1,6 +1,7 @@
 import { http } from '../../platform/http';
 import { uploadFile, type UploadPart, type UploadTask } from '../../platform/upload';
 import { settings } from '../settings';
+import { parseReply } from './jsonReply';
 
 export type RequestOptions = Omit<RequestInit, 'headers'> & { headers?: Record<string, string> };
 
@@ -39,8 +40,7 @@ export class ApiClient {
       ...options,
       headers: this.headers(options.headers),
     });
-    const text = await response.text();
-    return JSON.parse(text) as T;
+    return parseReply<T>(await response.text());
   }
 
   getJson<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
