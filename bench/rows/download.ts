@@ -55,6 +55,7 @@ async function downloadRow(participants: number, runs: number): Promise<Row> {
   };
   if (!(await store.connectUser(login as never))) throw new Error('the bench download failed');
 
+  let parsed: unknown[] = [];
   const result = await sideBySide(
     runs,
     () =>
@@ -63,11 +64,12 @@ async function downloadRow(participants: number, runs: number): Promise<Row> {
       }),
     () =>
       timed(() => {
-        JSON.parse(commonText);
-        JSON.parse(customText);
+        // Kept until the next turn, as the store keeps its data until the next download.
+        parsed = [JSON.parse(commonText), JSON.parse(customText)];
       }),
     2,
   );
+  if (parsed.length !== 2) throw new Error('the baseline parsed nothing');
   const megabytes = ((commonText.length + customText.length) / 1e6).toFixed(1);
   return {
     measure: `download → dispatch, ${participants} people and 1000 sessions (${megabytes} MB): merge, indexes, save`,
@@ -79,5 +81,5 @@ async function downloadRow(participants: number, runs: number): Promise<Row> {
 }
 
 export async function downloadRows(): Promise<Row[]> {
-  return [await downloadRow(10_000, 21), await downloadRow(50_000, 11)];
+  return [await downloadRow(10_000, 31), await downloadRow(50_000, 15)];
 }

@@ -16,7 +16,7 @@ import type {
   UserRecord,
 } from '../types';
 import { buildIndexes, type Indexes } from './indexes';
-import { isRefusal, mergeDocuments, unsafeKeys } from './merge';
+import { isRefusal, mergeDocuments, savedData, unsafeKeys } from './merge';
 import type { ChatManagerLike, StoreDeps, StoreState } from './storeTypes';
 
 const BLOCK_AFTER_UPDATE_MS = 2000;
@@ -242,8 +242,9 @@ export class EventStoreCore {
         this.userId = this.user._id;
         this.initAnalytics();
       }
-      const saved = { ...merged, eventName: this.eventName, user: this.user };
-      await this.deps.storage.setItem('data', JSON.stringify(saved));
+      const extra = { eventName: this.eventName, user: this.user };
+      const saved = savedData(common as EventData, custom as EventData, merged, extra);
+      await this.deps.storage.setItem('data', saved);
       this.fetching = false;
       this.lastUpdateTime = this.deps.clock.now();
       this.dispatch();

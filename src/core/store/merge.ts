@@ -1,3 +1,4 @@
+import { receivedText } from '../api/jsonReply';
 import type { EventData } from '../types';
 
 // Keys that would reach an object's prototype when assigned.
@@ -24,4 +25,40 @@ export function mergeDocuments(common: EventData, custom: EventData): EventData 
     }
   }
   return merged;
+}
+
+/** The members of an object's JSON text, without its braces; empty for an empty object. */
+function membersOf(document: EventData, text: string): string {
+  return Object.keys(document).length === 0
+    ? ''
+    : text.slice(text.indexOf('{') + 1, text.lastIndexOf('}'));
+}
+
+/**
+ * The saved copy of the merged documents with `extra` keys over them, as one JSON text. When
+ * both documents are answers as received (and unchanged since), their texts are joined rather
+ * than the merged value serialised again: a later duplicate key wins in place, as the merge
+ * and the spread of `extra` do. Otherwise, or with a key the merge leaves out, it serialises.
+ */
+export function savedData(
+  common: EventData,
+  custom: EventData,
+  merged: EventData,
+  extra: Record<string, unknown>,
+): string {
+  const texts = [receivedText(common), receivedText(custom)];
+  const tail = Object.entries(extra).map(([key, value]) => [key, JSON.stringify(value)]);
+  const joinable =
+    texts.every((text) => text !== undefined) &&
+    tail.every(([, json]) => json !== undefined) &&
+    ![common, custom].some((document) => Object.keys(document).some((key) => unsafeKeys.has(key)));
+  if (!joinable) return JSON.stringify({ ...merged, ...extra });
+  const members = [membersOf(common, texts[0]!), membersOf(custom, texts[1]!)].filter(Boolean);
+  for (const [key, json] of tail) members.push(`${JSON.stringify(key)}:${json}`);
+  // Joined with "+", which links the long texts instead of copying them.
+  let saved = '{';
+  members.forEach((member, index) => {
+    saved = saved + (index > 0 ? ',' : '') + member;
+  });
+  return saved + '}';
 }
