@@ -104,7 +104,7 @@ describe('restoring a download saved from its texts', () => {
     return new EventStore(storeDeps({ api: new ApiClient('http://platform.test'), storage }));
   }
 
-  it.each(cases)(
+  it.each(withApp)(
     'gives the state the serialised copy gives: %s',
     async (_n, commonText, customText) => {
       const texts: Record<string, string> = {
