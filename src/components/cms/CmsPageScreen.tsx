@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NavOptions, OptionsArgs, ScreenProps } from '../../core/navigation/appScreen';
-import { connect, store } from '../../core/store';
-import { BackButton } from '../BackButton';
-import { MenuIcon } from '../MenuIcon';
+import type { ScreenProps } from '../../core/navigation/appScreen';
+import { connect } from '../../core/store';
 import { ScreenStyles } from '../ScreenStyles';
 import { ScreenView } from '../ScreenView';
 import { CmsBlockView } from './CmsBlockView';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import type { CmsPage } from './types';
+import { cmsPageOptions } from './cmsPageOptions';
 
 export type CmsPageScreenProps = Partial<ScreenProps> &
   ScreenHeaderProps & {
@@ -70,21 +69,7 @@ export function CmsPageScreen(props: CmsPageScreenProps) {
   );
 }
 
-CmsPageScreen.navigationOptions = ({ navigation, route }: OptionsArgs): NavOptions => {
-  const params = (route?.params ?? {}) as { showBack?: unknown; goBackTo?: unknown };
-  if (params.showBack === true) {
-    const goBackTo = typeof params.goBackTo === 'string' ? params.goBackTo : undefined;
-    return {
-      headerLeft: () => (
-        <BackButton navigation={navigation} design={store.design} goBackTo={goBackTo} />
-      ),
-    };
-  }
-  if (store.hasDrawerMenu) {
-    return { headerLeft: () => <MenuIcon design={store.design!} navigation={navigation} /> };
-  }
-  return {};
-};
+CmsPageScreen.navigationOptions = cmsPageOptions;
 
 const styles = StyleSheet.create({
   body: { marginBottom: 10 },

@@ -1,11 +1,10 @@
-import { MenuIcon, ScreenView } from '../../components';
-import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
-import { connect, store } from '../../core/store';
+import { ScreenView } from '../../components';
+import type { AppNavigation } from '../../core/navigation/appScreen';
+import { connect } from '../../core/store';
 import type { ImageRecord, Program as ProgramData } from '../../core/types';
 import type { Clock } from '../../platform/clock';
-import { DayTitleBubble } from './DayTitleBubble';
-import { appProgramConfig } from './programConfig';
 import { ProgramMain } from './ProgramMain';
+import { programOptions } from './screenOptions';
 
 export { DayTitleBubble } from './DayTitleBubble';
 export { EventImages } from './EventImages';
@@ -43,16 +42,4 @@ export function Program(props: ProgramViewProps) {
   );
 }
 
-Program.navigationOptions = ({ navigation, route }: OptionsArgs): NavOptions => {
-  const config = appProgramConfig(store.app);
-  const options: NavOptions = {};
-  if (config.type === 'bottomTabs' && config.tabTemplate === 'numbers') {
-    const dayIndex = (route?.params as { dayIndex?: unknown } | undefined)?.dayIndex;
-    const index = typeof dayIndex === 'number' ? dayIndex : 0;
-    options.headerTitle = () => <DayTitleBubble index={index} />;
-  }
-  if (store.hasDrawerMenu) {
-    options.headerLeft = () => <MenuIcon design={store.design} navigation={navigation} />;
-  }
-  return options;
-};
+Program.navigationOptions = programOptions;

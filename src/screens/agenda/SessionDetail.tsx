@@ -2,15 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, RichText, ZoomableImage, type RichTextDocument } from '../../components';
-import { BackButton } from '../../components/BackButton';
 import { CmsBlockView, type CmsBlock } from '../../components/cms';
-import { ScreenStyles } from '../../components/ScreenStyles';
-import type {
-  AppNavigation,
-  AppRoute,
-  NavOptions,
-  OptionsArgs,
-} from '../../core/navigation/appScreen';
+import type { AppNavigation, AppRoute } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { connect, store } from '../../core/store';
 import type { ImageRecord, Session } from '../../core/types';
@@ -27,6 +20,7 @@ import {
   type SessionAddress,
 } from './sessionDetailParts';
 import { getSpeakerConfig } from './SessionSpeakers';
+import { sessionDetailOptions } from './screenOptions';
 
 export { getConfig, getDefaultWorkshop, getSession } from './sessionDetailData';
 
@@ -228,17 +222,7 @@ export function SessionDetail({ navigation, route }: SessionDetailProps) {
   );
 }
 
-SessionDetail.navigationOptions = ({ navigation }: OptionsArgs): NavOptions => {
-  const colors = store.design?.colors ?? {};
-  return {
-    headerShown: !!store.hasDrawerMenu,
-    title: '',
-    headerLeft: () => <BackButton navigation={navigation} design={store.design} />,
-    headerTintColor: colors.actionBarTitle || '#fff',
-    headerStyle: { backgroundColor: colors.actionBarBackground },
-    headerTitleStyle: ScreenStyles.headerTitleStyle(),
-  };
-};
+SessionDetail.navigationOptions = sessionDetailOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FDFDFD' },

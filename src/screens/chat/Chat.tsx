@@ -1,18 +1,12 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ActionBarIcon, ScreenView } from '../../components';
-import { ScreenStyles } from '../../components/ScreenStyles';
-import {
-  NO_HEADER,
-  type AppNavigation,
-  type NavOptions,
-  type OptionsArgs,
-} from '../../core/navigation/appScreen';
+import { ScreenView } from '../../components';
+import { type AppNavigation } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
-import { connect, store } from '../../core/store';
+import { connect } from '../../core/store';
 import { ChatScreen } from './ChatScreen';
 import { useDocumentDownloads } from './useDocumentDownloads';
+import { chatOptions } from './screenOptions';
 
 const ConnectedChatScreen = connect(ChatScreen);
 
@@ -57,40 +51,4 @@ export default function Chat(props: ChatProps) {
   );
 }
 
-Chat.navigationOptions = ({ route }: OptionsArgs): NavOptions => {
-  const params = (route?.params ?? {}) as Record<string, unknown>;
-  const colors = store.design?.colors ?? {};
-  const call = (name: string) => () => {
-    const action = params[name];
-    if (typeof action === 'function') action();
-  };
-  const color = colors.actionBarRightIcon || '#fff';
-  return {
-    title: typeof params.name === 'string' ? params.name : '',
-    headerTintColor: colors.actionBarTitle || '#fff',
-    headerStyle: { backgroundColor: colors.actionBarBackground },
-    headerTitleStyle: ScreenStyles.headerTitleStyle(),
-    headerRight: () => (
-      <View style={styles.actions}>
-        <ActionBarIcon
-          name="photo-library"
-          color={color}
-          onPress={call('showList')}
-          testID="chat_screen_button"
-        />
-        {params.isCustom ? (
-          <ActionBarIcon
-            name="dots-vertical"
-            type="material-community"
-            color={color}
-            onPress={call('showSettings')}
-            testID="chat_screen_settings"
-          />
-        ) : null}
-      </View>
-    ),
-    ...(store.hasDrawerMenu ? {} : NO_HEADER),
-  };
-};
-
-const styles = StyleSheet.create({ actions: { flexDirection: 'row' } });
+Chat.navigationOptions = chatOptions;

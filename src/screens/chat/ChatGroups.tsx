@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, FloatingAction, MenuIcon, ScreenView, TabView } from '../../components';
+import { AppText, FloatingAction, ScreenView, TabView } from '../../components';
 import { Icon } from '../../components/Icon';
-import { ScreenStyles } from '../../components/ScreenStyles';
 import { makeChatId } from '../../core/chat/makeChatId';
-import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
+import type { AppNavigation } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { searchByFields } from '../../core/searchByFields';
 import { connect, store, type ChatRoomSummary, type StoreState } from '../../core/store';
 import type { UserRecord } from '../../core/types';
 import { ChatRoomList, roomPicture, type ChatRoom } from './ChatRoomList';
 import { filterUsers } from './filterUsers';
+import { chatGroupsOptions } from './screenOptions';
 
 interface HomeChatConfig {
   hasOneToOne?: boolean;
@@ -184,18 +184,7 @@ export function ChatGroups(props: { navigation: AppNavigation; [key: string]: un
   );
 }
 
-ChatGroups.navigationOptions = ({ navigation }: OptionsArgs): NavOptions => {
-  const colors = store.design?.colors ?? {};
-  const options: NavOptions = {
-    headerTintColor: colors.actionBarTitle || '#fff',
-    headerStyle: { backgroundColor: colors.actionBarBackground },
-    headerTitleStyle: ScreenStyles.headerTitleStyle(),
-  };
-  if (store.hasDrawerMenu) {
-    options.headerLeft = () => <MenuIcon design={store.design} navigation={navigation} />;
-  }
-  return options;
-};
+ChatGroups.navigationOptions = chatGroupsOptions;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

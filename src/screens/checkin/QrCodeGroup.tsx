@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ListItem, MenuIcon, ScreenView } from '../../components';
+import { ListItem, ScreenView } from '../../components';
 import { AppText } from '../../core/AppText';
-import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
+import type { AppNavigation } from '../../core/navigation/appScreen';
 import { connect, store } from '../../core/store';
 import type { Design } from '../../core/types';
 import { storage } from '../../platform/storage';
 import { checkinStorageKeys, type CheckinSession } from './records';
 import { checkedOf, expectedCounts, parseStored, sessionsOf } from './sessionListData';
+import { qrCodeGroupOptions } from './screenOptions';
 
 interface SessionListProps {
   navigation: AppNavigation;
@@ -152,10 +153,7 @@ export function QrCodeGroup(props: { navigation: AppNavigation; [key: string]: u
   );
 }
 
-QrCodeGroup.navigationOptions = ({ navigation }: OptionsArgs): NavOptions =>
-  store.hasDrawerMenu
-    ? { headerLeft: () => <MenuIcon design={store.design} navigation={navigation} /> }
-    : {};
+QrCodeGroup.navigationOptions = qrCodeGroupOptions;
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

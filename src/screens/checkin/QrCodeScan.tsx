@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { ActionBarIcon } from '../../components';
-import {
-  NO_HEADER,
-  type NavOptions,
-  type OptionsArgs,
-  type ScreenProps,
-} from '../../core/navigation/appScreen';
+import { type ScreenProps } from '../../core/navigation/appScreen';
 import { store } from '../../core/store';
 import { uuid } from '../../core/utils';
 import { createCheckinSocket } from '../../platform/checkinSocket';
@@ -16,8 +10,9 @@ import { storage } from '../../platform/storage';
 import { CheckinController, type CheckinView } from './checkinController';
 import { CheckinParticipants } from './CheckinParticipants';
 import type { AddedParticipant, CheckinScan, CheckinSession } from './records';
+import { qrCodeScanOptions } from './screenOptions';
 
-interface QrCodeScanParams {
+export interface QrCodeScanParams {
   session: CheckinSession;
   showAdd?: () => void;
 }
@@ -85,21 +80,6 @@ export function QrCodeScan({ navigation, route }: ScreenProps) {
   );
 }
 
-QrCodeScan.navigationOptions = ({ route }: OptionsArgs): NavOptions => {
-  const params = (route?.params ?? {}) as Partial<QrCodeScanParams>;
-  return {
-    // No title of its own; the navigator would otherwise show the route's name.
-    title: '',
-    headerRight: () => (
-      <ActionBarIcon
-        name="add"
-        color={store.design?.colors?.actionBarRightIcon}
-        onPress={() => params.showAdd?.()}
-        testID="checkin_add_participant"
-      />
-    ),
-    ...(store.hasDrawerMenu ? {} : NO_HEADER),
-  };
-};
+QrCodeScan.navigationOptions = qrCodeScanOptions;
 
 export default QrCodeScan;

@@ -1,23 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  ActionBarGroup,
-  ActionBarIcon,
-  AppText,
-  FloatingAction,
-  MenuIcon,
-  openLink,
-} from '../../components';
-import { BackButton } from '../../components/BackButton';
-import { ScreenStyles } from '../../components/ScreenStyles';
-import type {
-  AppNavigation,
-  NavOptions,
-  OptionsArgs,
-  ScreenProps,
-} from '../../core/navigation/appScreen';
-import { useLogout } from '../../core/navigation/logoutContext';
+import { AppText, FloatingAction, openLink } from '../../components';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { connect, store, type StoreState } from '../../core/store';
 import { replaceValues } from '../../core/utils';
@@ -27,6 +12,7 @@ import {
   DEFAULT_DETAILS,
   detailConfig,
   findPerson,
+  paramsOf,
   profilePicture,
   showProgram,
   vcardUrl,
@@ -36,10 +22,7 @@ import { deriveDetailColors, type ProfileColors } from './profileColors';
 import { ParticipantDetailList } from './profileDetails';
 import { headerFor, ProfileHeaderView } from './ProfileHeaders';
 import type { DetailEntry } from './profileRows';
-
-function paramsOf(route: ScreenProps['route'] | undefined): ParticipantDetailParams {
-  return (route?.params ?? {}) as ParticipantDetailParams;
-}
+import { participantDetailOptions } from './screenOptions';
 
 function ActionButton({
   text,
@@ -166,55 +149,7 @@ export function ParticipantDetail({ navigation, route }: ScreenProps) {
   );
 }
 
-function LogoutIcon() {
-  const logout = useLogout();
-  return <ActionBarIcon name="power-settings-new" onPress={logout} testID="profile_logout" />;
-}
-
-ParticipantDetail.navigationOptions = ({ navigation, route }: OptionsArgs): NavOptions => {
-  const params = paramsOf(route);
-  const colors = store.design?.colors ?? {};
-  const isMe = !!params.id && params.id === store.currentUser()._id;
-  const person = findPerson(params.id);
-  const hideEdit = !!(store.app as { hideEditProfile?: unknown } | undefined)?.hideEditProfile;
-  const options: NavOptions = {
-    title: store.getString('participant-profile'),
-    headerShown: !!(store.hasDrawerMenu || params.fromHome || params.showHeader),
-    headerTintColor: colors.actionBarTitle || '#fff',
-    headerStyle: { backgroundColor: colors.actionBarBackground },
-    headerTitleStyle: ScreenStyles.headerTitleStyle(),
-    headerRight: () => (
-      <ActionBarGroup>
-        {isMe ? <LogoutIcon /> : null}
-        {isMe && !hideEdit ? (
-          <ActionBarIcon
-            name="edit"
-            onPress={() =>
-              navigateTo(navigation, 'EditProfile', {
-                fromHome: params.fromHome,
-                fromParticipants: params.fromParticipants,
-              })
-            }
-            testID="profile_edit"
-          />
-        ) : null}
-        {!isMe && store.isStaff ? (
-          <ActionBarIcon
-            name="perm-contact-calendar"
-            onPress={() => showProgram(navigation, person, params.fromHome)}
-            testID="profile_program"
-          />
-        ) : null}
-      </ActionBarGroup>
-    ),
-  };
-  if (params.fromParticipants || !params.id) {
-    options.headerLeft = () => <BackButton navigation={navigation} design={store.design} />;
-  } else if (params.showDrawerMenu) {
-    options.headerLeft = () => <MenuIcon design={store.design} navigation={navigation} />;
-  }
-  return options;
-};
+ParticipantDetail.navigationOptions = participantDetailOptions;
 
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MenuIcon, ScreenView } from '../../components';
+import { ScreenView } from '../../components';
 import { Icon } from '../../components/Icon';
 import { SearchBar } from '../../components/SearchBar';
-import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
+import type { AppNavigation } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { searchByFields } from '../../core/searchByFields';
 import { connect, store } from '../../core/store';
@@ -21,6 +21,7 @@ import {
 } from './participantsData';
 import { Tags } from './Tags';
 import { UserGrid, UserList } from './UserList';
+import { participantsOptions } from './screenOptions';
 
 export interface ParticipantDirectoryProps {
   navigation: AppNavigation;
@@ -119,10 +120,7 @@ export function Participants(props: { navigation: AppNavigation; [key: string]: 
   );
 }
 
-Participants.navigationOptions = ({ navigation }: OptionsArgs): NavOptions =>
-  store.hasDrawerMenu
-    ? { headerLeft: () => <MenuIcon design={store.design} navigation={navigation} /> }
-    : {};
+Participants.navigationOptions = participantsOptions;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,5 @@
 import { makeChatId } from '../../core/chat/makeChatId';
-import type { AppNavigation } from '../../core/navigation/appScreen';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { store } from '../../core/store';
 import type { ImageLike, UserRecord } from '../../core/types';
@@ -12,6 +12,10 @@ export interface ParticipantDetailParams {
   fromHome?: boolean;
   showHeader?: boolean;
   showDrawerMenu?: boolean;
+}
+
+export function paramsOf(route: ScreenProps['route'] | undefined): ParticipantDetailParams {
+  return (route?.params ?? {}) as ParticipantDetailParams;
 }
 
 export const DEFAULT_DETAILS: DetailEntry[] = [

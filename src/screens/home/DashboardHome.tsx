@@ -1,16 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  ActionBarGroup,
-  ActionBarIcon,
-  FullWidthImage,
-  MenuIcon,
-  ScreenView,
-} from '../../components';
-import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
-import { navigateTo } from '../../core/navigation/routeResolver';
+import { FullWidthImage, ScreenView } from '../../components';
+import type { AppNavigation } from '../../core/navigation/appScreen';
 import { connect, store, type StoreState } from '../../core/store';
-import type { CachedImageSource } from '../../core/CachedImage';
 import type { ImageRecord } from '../../core/types';
 import type { Clock } from '../../platform/clock';
 import { getHomeConfig, homeScreenProps } from './homeConfig';
@@ -20,6 +12,7 @@ import { LastNotifications } from './LastNotifications';
 import { NextMeetingsSwiper } from './NextMeetingsSwiper';
 import { User } from './User';
 import { WelcomeModal } from './WelcomePage';
+import { dashboardHomeOptions } from './screenOptions';
 
 type BodyProps = Pick<
   StoreState,
@@ -98,52 +91,7 @@ export function DashboardHome(props: {
   );
 }
 
-function headerRight(navigation: AppNavigation): NavOptions['headerRight'] {
-  const { headerRight: entries, showUser } = homeScreenProps();
-  if (Array.isArray(entries) && entries.length > 0) {
-    return function HomeHeaderIcons() {
-      return (
-        <ActionBarGroup>
-          {entries.map((entry, index) => (
-            <ActionBarIcon
-              key={index}
-              testID={`home_header_${index}`}
-              name={entry.icon}
-              imageIcon={entry.imageIcon as CachedImageSource | undefined}
-              iconType={entry.iconType}
-              onPress={
-                entry.targetScreen
-                  ? () => navigateTo(navigation, entry.targetScreen as string)
-                  : undefined
-              }
-            />
-          ))}
-        </ActionBarGroup>
-      );
-    };
-  }
-  if (!store.hasDrawerMenu && !showUser) {
-    return function HomeLogout() {
-      return (
-        <ActionBarIcon
-          testID="home_logout"
-          name="power-settings-new"
-          color={store.design?.colors?.actionBarRightIcon || '#fff'}
-          onPress={() => store.logout?.()}
-        />
-      );
-    };
-  }
-  return undefined;
-}
-
-// The home's own right side replaces the shared header buttons, even when it is empty.
-DashboardHome.navigationOptions = ({ navigation }: OptionsArgs): NavOptions => ({
-  headerLeft: store.hasDrawerMenu
-    ? () => <MenuIcon design={store.design} navigation={navigation} />
-    : undefined,
-  headerRight: headerRight(navigation),
-});
+DashboardHome.navigationOptions = dashboardHomeOptions;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,20 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, CachedImage, ScreenView } from '../../components';
+import { CachedImage, ScreenView } from '../../components';
 import { FullWidthImage } from '../../components/cms';
-import type { AppNavigation, NavOptions } from '../../core/navigation/appScreen';
-import { connect, store } from '../../core/store';
+import type { AppNavigation } from '../../core/navigation/appScreen';
+import { connect } from '../../core/store';
 import type { AppConfig, Design, ImageRecord, UserRecord } from '../../core/types';
-import { device } from '../../platform/device';
 import { IconGridButtons } from './IconGridButtons';
-import {
-  getIconGridConfig,
-  gridGap,
-  headerTitleLines,
-  iconGridEntries,
-  rowLength,
-} from './iconGridConfig';
+import { getIconGridConfig, gridGap, iconGridEntries, rowLength } from './iconGridConfig';
 import { User } from './User';
+import { iconGridMenuOptions } from './screenOptions';
 
 export interface IconGridMenuBodyProps {
   app?: AppConfig;
@@ -88,44 +82,9 @@ export function IconGridMenu(props: { navigation: AppNavigation; onLogout?: () =
   );
 }
 
-interface ActionBarDesign {
-  headerStyle?: object;
-  headerTitleStyle?: object;
-  headerSubtitleStyle?: object;
-}
-
-function TwoLineTitle({ lines, actionBar }: { lines: string[]; actionBar: ActionBarDesign }) {
-  return (
-    <View style={styles.title} testID="icongrid_title">
-      <AppText noColor style={[styles.first, actionBar.headerTitleStyle]}>
-        {lines[0]}
-      </AppText>
-      {lines.length > 1 ? (
-        <AppText noColor style={[styles.second, actionBar.headerSubtitleStyle]}>
-          {lines[1]}
-        </AppText>
-      ) : null}
-    </View>
-  );
-}
-
-IconGridMenu.navigationOptions = (): NavOptions => {
-  const lines = headerTitleLines(store.app?.eventTitle);
-  if (lines.length === 1) return { title: lines[0] };
-  const design = store.design;
-  const actionBar = (design?.actionBar ?? {}) as ActionBarDesign;
-  return {
-    title: lines.join(' '),
-    headerTitle: () => <TwoLineTitle lines={lines} actionBar={actionBar} />,
-    ...(device.isIOS() ? { headerTitleAlign: 'center' as const } : {}),
-    headerStyle: { backgroundColor: design?.colors?.actionBarBackground, ...actionBar.headerStyle },
-  };
-};
+IconGridMenu.navigationOptions = iconGridMenuOptions;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spacer: { height: 16 },
-  title: { backgroundColor: 'transparent' },
-  first: { color: '#fff', fontSize: 16 },
-  second: { color: '#fff', fontSize: 12 },
 });

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, FloatingAction, MenuIcon, ScreenView } from '../../components';
+import { AppText, FloatingAction, ScreenView } from '../../components';
 import { ScreenHeader, type ScreenHeaderProps } from '../../components/cms/ScreenHeader';
-import { IconButton } from '../../components/IconButton';
 import { Icon } from '../../components/Icon';
 import { ScreenStyles } from '../../components/ScreenStyles';
-import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
+import type { AppNavigation } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { connect, store, type StoreState } from '../../core/store';
 import type { NotificationRecord, Popup } from '../../core/types';
 import { NotificationPopup } from './NotificationPopup';
 import { templateOf } from './notificationItems';
+import { notificationsOptions } from './screenOptions';
 
 export interface NotificationListProps extends Partial<StoreState>, ScreenHeaderProps {
   navigation: AppNavigation;
@@ -103,31 +103,7 @@ export function Notifications(props: { navigation: AppNavigation; [key: string]:
   );
 }
 
-Notifications.navigationOptions = ({ navigation }: OptionsArgs): NavOptions => {
-  const colors = store.design?.colors ?? {};
-  const options: NavOptions = {
-    title: 'Notifications',
-    headerShown: !!store.hasDrawerMenu,
-    headerTintColor: colors.actionBarTitle || '#fff',
-    headerStyle: { backgroundColor: colors.actionBarBackground },
-    headerTitleStyle: ScreenStyles.headerTitleStyle(),
-  };
-  if (store.hasRightHeader('notifications')) {
-    options.headerLeft = () => (
-      <IconButton
-        name="arrow-back"
-        color={colors.actionBarLeftIcon || '#fff'}
-        underlayColor="transparent"
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-        testID="notifications_back"
-      />
-    );
-  } else if (store.hasDrawerMenu) {
-    options.headerLeft = () => <MenuIcon design={store.design} navigation={navigation} />;
-  }
-  return options;
-};
+Notifications.navigationOptions = notificationsOptions;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -140,5 +116,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     borderBottomWidth: 0,
   },
-  back: { paddingLeft: 16, paddingVertical: 16 },
 });

@@ -1,0 +1,66 @@
+// Header options of the people screens, apart from their code: the navigator asks them before
+// a screen's code is loaded.
+import { ActionBarGroup, ActionBarIcon } from '../../components/ActionBar';
+import { BackButton } from '../../components/BackButton';
+import { MenuIcon } from '../../components/MenuIcon';
+import { ScreenStyles } from '../../components/ScreenStyles';
+import type { NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
+import { useLogout } from '../../core/navigation/logoutContext';
+import { navigateTo } from '../../core/navigation/routeResolver';
+import { store } from '../../core/store';
+import { findPerson, paramsOf, showProgram } from './participantActions';
+
+function LogoutIcon() {
+  const logout = useLogout();
+  return <ActionBarIcon name="power-settings-new" onPress={logout} testID="profile_logout" />;
+}
+
+export const participantsOptions = ({ navigation }: OptionsArgs): NavOptions =>
+  store.hasDrawerMenu
+    ? { headerLeft: () => <MenuIcon design={store.design} navigation={navigation} /> }
+    : {};
+
+export const participantDetailOptions = ({ navigation, route }: OptionsArgs): NavOptions => {
+  const params = paramsOf(route);
+  const colors = store.design?.colors ?? {};
+  const isMe = !!params.id && params.id === store.currentUser()._id;
+  const person = findPerson(params.id);
+  const hideEdit = !!(store.app as { hideEditProfile?: unknown } | undefined)?.hideEditProfile;
+  const options: NavOptions = {
+    title: store.getString('participant-profile'),
+    headerShown: !!(store.hasDrawerMenu || params.fromHome || params.showHeader),
+    headerTintColor: colors.actionBarTitle || '#fff',
+    headerStyle: { backgroundColor: colors.actionBarBackground },
+    headerTitleStyle: ScreenStyles.headerTitleStyle(),
+    headerRight: () => (
+      <ActionBarGroup>
+        {isMe ? <LogoutIcon /> : null}
+        {isMe && !hideEdit ? (
+          <ActionBarIcon
+            name="edit"
+            onPress={() =>
+              navigateTo(navigation, 'EditProfile', {
+                fromHome: params.fromHome,
+                fromParticipants: params.fromParticipants,
+              })
+            }
+            testID="profile_edit"
+          />
+        ) : null}
+        {!isMe && store.isStaff ? (
+          <ActionBarIcon
+            name="perm-contact-calendar"
+            onPress={() => showProgram(navigation, person, params.fromHome)}
+            testID="profile_program"
+          />
+        ) : null}
+      </ActionBarGroup>
+    ),
+  };
+  if (params.fromParticipants || !params.id) {
+    options.headerLeft = () => <BackButton navigation={navigation} design={store.design} />;
+  } else if (params.showDrawerMenu) {
+    options.headerLeft = () => <MenuIcon design={store.design} navigation={navigation} />;
+  }
+  return options;
+};
