@@ -6,22 +6,59 @@
 //   registerGridRootRoute('qrcode', registryRoute(QRCODE_DEFINITION));
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
 // A type without a row is logged and left out of the navigation.
-import { CmsPageScreen } from '../../components/cms/CmsPageScreen';
-import { Program } from '../../screens/agenda/Program';
-import { SessionDetail } from '../../screens/agenda/SessionDetail';
-import { QrCodeGroup } from '../../screens/checkin/QrCodeGroup';
-import { QrCodeScan } from '../../screens/checkin/QrCodeScan';
-import Chat from '../../screens/chat/Chat';
-import { ChatGroups } from '../../screens/chat/ChatGroups';
-import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
-import { Participants } from '../../screens/directory/Participants';
-import { DashboardHome } from '../../screens/home/DashboardHome';
-import { IconGridMenu } from '../../screens/home/IconGridMenu';
-import { Notifications } from '../../screens/media/Notifications';
+import { cmsPageOptions } from '../../components/cms/cmsPageOptions';
+import { programOptions, sessionDetailOptions } from '../../screens/agenda/screenOptions';
+import { chatGroupsOptions, chatOptions } from '../../screens/chat/screenOptions';
+import { qrCodeGroupOptions, qrCodeScanOptions } from '../../screens/checkin/screenOptions';
+import {
+  participantDetailOptions,
+  participantsOptions,
+} from '../../screens/directory/screenOptions';
+import { dashboardHomeOptions, iconGridMenuOptions } from '../../screens/home/screenOptions';
+import { notificationsOptions } from '../../screens/media/screenOptions';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
 import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
+import { lazyScreen } from './lazyScreen';
 import { notificationsRouteOptions, registerScreenType, single, stack } from './registry';
+
+// Each screen's code is loaded with its first use (on web a chunk of its own, fetched then).
+const CmsPageScreen = lazyScreen('CmsPageScreen', cmsPageOptions, () =>
+  import('../../components/cms/CmsPageScreen').then((module) => module.CmsPageScreen),
+);
+const Program = lazyScreen('Program', programOptions, () =>
+  import('../../screens/agenda/Program').then((module) => module.Program),
+);
+const SessionDetail = lazyScreen('SessionDetail', sessionDetailOptions, () =>
+  import('../../screens/agenda/SessionDetail').then((module) => module.SessionDetail),
+);
+const QrCodeGroup = lazyScreen('QrCodeGroup', qrCodeGroupOptions, () =>
+  import('../../screens/checkin/QrCodeGroup').then((module) => module.QrCodeGroup),
+);
+const QrCodeScan = lazyScreen('QrCodeScan', qrCodeScanOptions, () =>
+  import('../../screens/checkin/QrCodeScan').then((module) => module.QrCodeScan),
+);
+const Chat = lazyScreen('Chat', chatOptions, () =>
+  import('../../screens/chat/Chat').then((module) => module.default),
+);
+const ChatGroups = lazyScreen('ChatGroups', chatGroupsOptions, () =>
+  import('../../screens/chat/ChatGroups').then((module) => module.ChatGroups),
+);
+const ParticipantDetail = lazyScreen('ParticipantDetail', participantDetailOptions, () =>
+  import('../../screens/directory/ParticipantDetail').then((module) => module.ParticipantDetail),
+);
+const Participants = lazyScreen('Participants', participantsOptions, () =>
+  import('../../screens/directory/Participants').then((module) => module.Participants),
+);
+const DashboardHome = lazyScreen('DashboardHome', dashboardHomeOptions, () =>
+  import('../../screens/home/DashboardHome').then((module) => module.DashboardHome),
+);
+const IconGridMenu = lazyScreen('IconGridMenu', iconGridMenuOptions, () =>
+  import('../../screens/home/IconGridMenu').then((module) => module.IconGridMenu),
+);
+const Notifications = lazyScreen('Notifications', notificationsOptions, () =>
+  import('../../screens/media/Notifications').then((module) => module.Notifications),
+);
 
 registerScreenType('tabs', tabsRow);
 registerScreenType('link', linkRow);
