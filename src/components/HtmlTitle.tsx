@@ -1,12 +1,9 @@
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
 import { store } from '../core/store';
 import { tagsStylesCopy } from './cardHelpers';
+import { HtmlRenderer } from './htmlRenderer';
 import { openLink } from './openLink';
 
 export interface HtmlTitleProps {
@@ -24,12 +21,12 @@ export function HtmlTitle({ html, baseStyle }: HtmlTitleProps) {
   const { width } = useWindowDimensions();
   const font = store.defaultFont();
   return (
-    <RenderHtml
+    <HtmlRenderer
       source={{ html }}
       contentWidth={width}
       baseStyle={{ fontFamily: font, ...baseStyle }}
       tagsStyles={tagsStylesCopy()}
-      systemFonts={[...defaultSystemFonts, font]}
+      fonts={[font]}
       defaultTextProps={{ selectable: true }}
       renderersProps={renderersProps}
     />

@@ -88,7 +88,7 @@ function mergeStyles(defaults: MixedStyleRecord, own: unknown): MixedStyleRecord
   return own && typeof own === 'object' ? { ...defaults, ...(own as MixedStyleRecord) } : defaults;
 }
 
-function HtmlBlockView({ html, htmlProps, textSelectable = true, inAccordeon }: HtmlBlockProps) {
+function HtmlBlockBody({ html, htmlProps, textSelectable = true, inAccordeon }: HtmlBlockProps) {
   const { width } = useWindowDimensions();
   const filled = fillHtmlTemplate(html, store.currentUser());
   const own = useMemo(() => {
@@ -127,7 +127,7 @@ function HtmlBlockView({ html, htmlProps, textSelectable = true, inAccordeon }: 
 }
 
 /** An organiser's HTML, filled from the user's record, in the event's font and text colour. */
-export const HtmlBlock = memo(HtmlBlockView);
+export const HtmlBlockView = memo(HtmlBlockBody);
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 12, marginBottom: 8 },

@@ -1,7 +1,8 @@
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
+import type { RenderersProps } from 'react-native-render-html';
 
-import { openLink } from '../../components';
+import { HtmlRenderer } from '../../components/htmlRenderer';
+import { openLink } from '../../components/openLink';
 import { store } from '../../core/store';
 
 export interface ProgramHtmlProps {
@@ -23,10 +24,10 @@ export function ProgramHtml({ html, extraProps }: ProgramHtmlProps) {
   // The day's properties may restyle the text but never replace the source or the link opener.
   const { source: _source, renderersProps: _renderers, ...rest } = own;
   return (
-    <RenderHtml
+    <HtmlRenderer
       contentWidth={width}
       baseStyle={{ color: store.textColor(), fontFamily: font }}
-      systemFonts={[...defaultSystemFonts, font]}
+      fonts={[font]}
       defaultTextProps={{ selectable: true }}
       {...rest}
       source={{ html }}

@@ -7,14 +7,16 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import RenderHtml, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
+import type {
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  RenderersProps,
 } from 'react-native-render-html';
 
-import { AppText, ListItem, openLink } from '../../components';
+import { HtmlRenderer } from '../../components/htmlRenderer';
+import { ListItem } from '../../components/ListItem';
+import { openLink } from '../../components/openLink';
+import { AppText } from '../../core/AppText';
 import type { ListItemProps } from '../../components/ListItem';
 import { store } from '../../core/store';
 import { systemClock } from '../../platform/clock';
@@ -69,13 +71,13 @@ function HtmlBody({
   const baseKey = JSON.stringify(baseStyle);
   const base = useMemo(() => JSON.parse(baseKey) as MixedStyleDeclaration, [baseKey]);
   const tags = useMemo(() => ({ ...DEFAULT_TAGS_STYLES, ...tagsStyles }), [tagsStyles]);
-  const fonts = useMemo(() => [...defaultSystemFonts, font], [font]);
+  const fonts = useMemo(() => [font], [font]);
   return (
-    <RenderHtml
+    <HtmlRenderer
       source={{ html }}
       contentWidth={width}
       baseStyle={base}
-      systemFonts={fonts}
+      fonts={fonts}
       defaultTextProps={SELECTABLE}
       tagsStyles={tags}
       renderersProps={renderersProps}
