@@ -1,12 +1,4 @@
-import {
-  getAnalytics,
-  isSupported,
-  logEvent,
-  setUserId,
-  setUserProperties,
-  type Analytics as ProjectAnalytics,
-} from 'firebase/analytics';
-import { getAuth, signInAnonymously } from 'firebase/auth';
+import type { Analytics as ProjectAnalytics } from 'firebase/analytics';
 import type { Database } from 'firebase/database';
 
 import { analytics as recordedAnalytics, type Analytics } from './analytics';
@@ -17,31 +9,49 @@ export type { FirebaseServices, FirebaseSettings } from './firebase.types';
 
 let services: FirebaseServices | null = null;
 
-// The browser SDK has no minimum session duration; the other calls map one to one.
+type AnalyticsModule = typeof import('firebase/analytics');
+
+// The browser SDK has no minimum session duration; the other calls map one to one. Its code
+// is loaded only by a build with a measurement id, when the first call is made.
 function projectAnalytics(settings: FirebaseSettings): Analytics {
-  const ready: Promise<ProjectAnalytics | null> = settings.measurementId
-    ? isSupported().then(
-        (supported) => (supported ? getAnalytics(firebaseApp(settings)) : null),
-        () => null,
-      )
-    : Promise.resolve(null);
-  const withAnalytics = async (action: (analytics: ProjectAnalytics) => void) => {
-    const analytics = await ready;
-    if (analytics) action(analytics);
+  let ready: Promise<[AnalyticsModule, ProjectAnalytics] | null> | null = null;
+  const load = () =>
+    (ready ??= settings.measurementId
+      ? import('firebase/analytics').then(
+          (sdk) =>
+            sdk.isSupported().then(
+              (supported) =>
+                supported
+                  ? ([sdk, sdk.getAnalytics(firebaseApp(settings))] as [
+                      AnalyticsModule,
+                      ProjectAnalytics,
+                    ])
+                  : null,
+              () => null,
+            ),
+          () => null,
+        )
+      : Promise.resolve(null));
+  const withAnalytics = async (
+    action: (sdk: AnalyticsModule, analytics: ProjectAnalytics) => void,
+  ) => {
+    const loaded = await load();
+    if (loaded) action(...loaded);
   };
   return {
-    setUserId: (value) => withAnalytics((analytics) => setUserId(analytics, value)),
+    setUserId: (value) => withAnalytics((sdk, analytics) => sdk.setUserId(analytics, value)),
     setUserProperty: (name, value) =>
-      withAnalytics((analytics) => setUserProperties(analytics, { [name]: value })),
+      withAnalytics((sdk, analytics) => sdk.setUserProperties(analytics, { [name]: value })),
     setMinimumSessionDuration: async () => undefined,
     logScreenView: (screenName, screenClass) =>
-      withAnalytics((analytics) =>
-        logEvent(analytics, 'screen_view', {
+      withAnalytics((sdk, analytics) =>
+        sdk.logEvent(analytics, 'screen_view', {
           firebase_screen: screenName,
           firebase_screen_class: screenClass,
         }),
       ),
-    logEvent: (name, params) => withAnalytics((analytics) => logEvent(analytics, name, params)),
+    logEvent: (name, params) =>
+      withAnalytics((sdk, analytics) => sdk.logEvent(analytics, name, params)),
   };
 }
 
@@ -51,8 +61,10 @@ export function connectFirebase(settings: FirebaseSettings): FirebaseServices {
   let database: Database | null = null;
   services = {
     database: () => (database ??= firebaseDatabase(firebaseApp(settings), settings)),
+    // The Auth client's code is loaded only by a build with a Firebase project.
     signInAnonymously: async () => {
       if (local) throw new Error(NO_LOCAL_SIGN_IN);
+      const { getAuth, signInAnonymously } = await import('firebase/auth');
       await signInAnonymously(getAuth(firebaseApp(settings)));
     },
     analytics: local ? recordedAnalytics : projectAnalytics(settings),
