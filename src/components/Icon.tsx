@@ -1,11 +1,12 @@
+// One deep import per family: the package's root import would bundle every font it has.
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-// One deep import per family: the package's root import would bundle every font it has.
+import { lazyComponent } from '../platform/lazyComponent';
+
 interface GlyphProps {
   name: string;
   size?: number;
@@ -17,7 +18,15 @@ interface GlyphProps {
 type GlyphFamily = ComponentType<GlyphProps>;
 
 const MaterialGlyph = MaterialIcons as unknown as GlyphFamily;
-const CommunityGlyph = MaterialCommunityIcons as unknown as GlyphFamily;
+// The community set's glyph map is by far the largest: on web it is loaded with the first icon
+// of the set that is drawn, which shows once it is there.
+const CommunityGlyph = lazyComponent<GlyphProps>(
+  () =>
+    import('@expo/vector-icons/MaterialCommunityIcons').then(
+      (module) => module.default as unknown as GlyphFamily,
+    ),
+  'MaterialCommunityIcons',
+);
 const FontAwesomeGlyph = FontAwesome as unknown as GlyphFamily;
 const EvilGlyph = EvilIcons as unknown as GlyphFamily;
 
