@@ -1,7 +1,9 @@
 import { memo, useContext } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { AppText, CollapsibleCard, FullWidthImage } from '../../components';
+import { CollapsibleCard } from '../../components/CollapsibleCard';
+import { FullWidthImage } from '../../components/FullWidthImage';
+import { AppText } from '../../core/AppText';
 import { Divider } from '../../components/controls';
 import { ScreenStyles } from '../../components/ScreenStyles';
 import type { Design, ImageRecord, ProgramDay } from '../../core/types';

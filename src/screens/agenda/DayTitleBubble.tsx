@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText } from '../../core/AppText';
 import { store } from '../../core/store';
 import NumberBubble from './NumberBubble';
 import { DEFAULT_DAY_COLOR, daysOf } from './programConfig';

@@ -9,7 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText, CachedImage, FullWidthImage, RichText } from '../../components';
+import { FullWidthImage } from '../../components/FullWidthImage';
+import { RichText } from '../../components/RichText';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import { store } from '../../core/store';
 import type { ImageRecord, Session } from '../../core/types';
 import { FromTo, Tags, type Tag } from './FromTo';

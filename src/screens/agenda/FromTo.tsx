@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText } from '../../core/AppText';
 import { store } from '../../core/store';
 
 /** The start and the end of a time text split at its hyphens; an en dash does not split. */

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, CachedImage, ListItem, makeStyles } from '../../components';
+import { ListItem, makeStyles } from '../../components/ListItem';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import { Icon } from '../../components/Icon';
 import { store } from '../../core/store';
 import { hasString } from '../../core/utils';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText } from '../../core/AppText';
 import { Icon } from '../../components/Icon';
 import { hasString } from '../../core/utils';
 

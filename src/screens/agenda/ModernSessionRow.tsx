@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppText, CachedImage, RichText } from '../../components';
+import { RichText } from '../../components/RichText';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import { OptionalTouchable } from '../../components/OptionalTouchable';
 import type { Session } from '../../core/types';
 import { hasString } from '../../core/utils';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText } from '../../core/AppText';
 
 export interface NumberBubbleProps {
   value?: number | string;

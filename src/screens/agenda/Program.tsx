@@ -1,4 +1,4 @@
-import { ScreenView } from '../../components';
+import { ScreenView } from '../../components/ScreenView';
 import type { AppNavigation } from '../../core/navigation/appScreen';
 import { connect } from '../../core/store';
 import type { ImageRecord, Program as ProgramData } from '../../core/types';

@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullWidthImage, TabView } from '../../components';
+import { FullWidthImage } from '../../components/FullWidthImage';
+import { TabView } from '../../components/TabBar';
 import { ScreenStyles } from '../../components/ScreenStyles';
 import type { AppNavigation } from '../../core/navigation/appScreen';
 import type { Design, ImageRecord, Program, ProgramDay } from '../../core/types';

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText } from '../../core/AppText';
 import type { Design, Program, ProgramDay } from '../../core/types';
 import { systemClock, type Clock } from '../../platform/clock';
 import { DayBlock } from './DayBlock';

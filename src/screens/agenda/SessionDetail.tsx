@@ -1,8 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, RichText, ZoomableImage, type RichTextDocument } from '../../components';
-import { CmsBlockView, type CmsBlock } from '../../components/cms';
+import { RichText, type RichTextDocument } from '../../components/RichText';
+import { ZoomableImage } from '../../components/ZoomableImage';
+import { AppText } from '../../core/AppText';
+import { CmsBlockView } from '../../components/cms/CmsBlockView';
+import { type CmsBlock } from '../../components/cms/types';
 import type { AppNavigation, AppRoute } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { connect, store } from '../../core/store';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, CachedImage } from '../../components';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import { Collapsible } from '../../components/Collapsible';
 import { Icon } from '../../components/Icon';
 import { OptionalTouchable } from '../../components/OptionalTouchable';

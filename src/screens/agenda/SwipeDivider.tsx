@@ -1,7 +1,8 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText, Dome, Door, Oriental } from '../../components';
+import { Dome, Door, Oriental } from '../../components/shapes';
+import { AppText } from '../../core/AppText';
 import type { ProgramDay } from '../../core/types';
 import type { DividerProps } from './programConfig';
 

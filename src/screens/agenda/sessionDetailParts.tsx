@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, CachedImage, openLink } from '../../components';
-import { mapLink } from '../../components/cms';
+import { openLink } from '../../components/openLink';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
+import { mapLink } from '../../components/cms/placeholders';
 import { Icon } from '../../components/Icon';
 import { store } from '../../core/store';
 import type { IdRecord, ImageLike, ImageRecord } from '../../core/types';

@@ -1,7 +1,8 @@
 import { memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, RichText, type RichTextDocument } from '../../components';
+import { RichText, type RichTextDocument } from '../../components/RichText';
+import { AppText } from '../../core/AppText';
 import { OptionalTouchable } from '../../components/OptionalTouchable';
 import type { Session } from '../../core/types';
 import { LocationLine } from './LocationLine';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ScreenView } from '../../components';
+import { ScreenView } from '../../components/ScreenView';
 import { type AppNavigation } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { connect } from '../../core/store';

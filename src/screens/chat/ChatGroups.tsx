@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, FloatingAction, ScreenView, TabView } from '../../components';
+import { FloatingAction } from '../../components/FloatingAction';
+import { ScreenView } from '../../components/ScreenView';
+import { TabView } from '../../components/TabBar';
+import { AppText } from '../../core/AppText';
 import { Icon } from '../../components/Icon';
 import { makeChatId } from '../../core/chat/makeChatId';
 import type { AppNavigation } from '../../core/navigation/appScreen';

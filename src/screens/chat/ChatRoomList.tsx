@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AppText, ListItem } from '../../components';
+import { ListItem } from '../../components/ListItem';
+import { AppText } from '../../core/AppText';
 import { Badge } from '../../components/controls';
 import type { ChatRoomSummary } from '../../core/store';
 import { store } from '../../core/store';

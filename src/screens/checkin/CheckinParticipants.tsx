@@ -8,7 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { FloatingAction, ScreenView, TabBar } from '../../components';
+import { FloatingAction } from '../../components/FloatingAction';
+import { ScreenView } from '../../components/ScreenView';
+import { TabBar } from '../../components/TabBar';
 import { Icon } from '../../components/Icon';
 import { SearchBar } from '../../components/SearchBar';
 import { AppText } from '../../core/AppText';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListItem } from '../../components';
+import { ListItem } from '../../components/ListItem';
 import { AppText } from '../../core/AppText';
 import type { ImageLike } from '../../core/types';
 import { pictureUri } from '../directory/participantsData';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ListItem, ScreenView } from '../../components';
+import { ListItem } from '../../components/ListItem';
+import { ScreenView } from '../../components/ScreenView';
 import { AppText } from '../../core/AppText';
 import type { AppNavigation } from '../../core/navigation/appScreen';
 import { connect, store } from '../../core/store';

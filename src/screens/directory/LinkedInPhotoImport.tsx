@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText } from '../../core/AppText';
 import { Icon } from '../../components/Icon';
 import { store } from '../../core/store';
 import { uuid } from '../../core/utils';

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, FloatingAction, openLink } from '../../components';
+import { FloatingAction } from '../../components/FloatingAction';
+import { openLink } from '../../components/openLink';
+import { AppText } from '../../core/AppText';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { connect, store, type StoreState } from '../../core/store';

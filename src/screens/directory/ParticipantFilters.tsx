@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, CollapsibleBubbleCard } from '../../components';
+import { CollapsibleBubbleCard } from '../../components/CollapsibleBubbleCard';
+import { AppText } from '../../core/AppText';
 import { Icon } from '../../components/Icon';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';

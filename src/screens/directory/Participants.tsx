@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ScreenView } from '../../components';
+import { ScreenView } from '../../components/ScreenView';
 import { Icon } from '../../components/Icon';
 import { SearchBar } from '../../components/SearchBar';
 import type { AppNavigation } from '../../core/navigation/appScreen';

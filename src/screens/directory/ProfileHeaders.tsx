@@ -2,7 +2,10 @@ import { createElement, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppText, Avatar, CachedImage, Door } from '../../components';
+import { Avatar } from '../../components/Avatar';
+import { Door } from '../../components/shapes';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import { IconButton } from '../../components/IconButton';
 import type { CachedImageSource } from '../../core/CachedImage';
 import type { AvatarIcon } from '../../components/Avatar';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText } from '../../core/AppText';
 import { Icon } from '../../components/Icon';
 import type { ParticipantFilter } from './participantsData';
 

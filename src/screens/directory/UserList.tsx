@@ -1,7 +1,10 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { FlatList, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, Avatar, GridView, ListItem } from '../../components';
+import { Avatar } from '../../components/Avatar';
+import { GridView } from '../../components/GridView';
+import { ListItem } from '../../components/ListItem';
+import { AppText } from '../../core/AppText';
 import { Icon } from '../../components/Icon';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';

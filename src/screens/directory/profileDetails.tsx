@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText } from '../../core/AppText';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
 import { LinkedInPhotoImport } from './LinkedInPhotoImport';

@@ -1,7 +1,10 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { AppText, CachedImage, openLink, ProfileInfo } from '../../components';
+import { ProfileInfo } from '../../components/ProfileInfo';
+import { openLink } from '../../components/openLink';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import { Icon } from '../../components/Icon';
 import type { ImageLike, UserRecord } from '../../core/types';
 import { buildUrl, iconFor, replaceValues } from '../../core/utils';

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { FullWidthImage, ScreenView } from '../../components';
+import { FullWidthImage } from '../../components/FullWidthImage';
+import { ScreenView } from '../../components/ScreenView';
 import type { AppNavigation } from '../../core/navigation/appScreen';
 import { connect, store, type StoreState } from '../../core/store';
 import type { ImageRecord } from '../../core/types';

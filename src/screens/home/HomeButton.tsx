@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { AppText, CachedImage } from '../../components';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import { Icon } from '../../components/Icon';
 import type { NavigatorLike } from '../../core/navigation/routeResolver';
 import type { Design } from '../../core/types';

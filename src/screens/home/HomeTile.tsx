@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText, FlipView } from '../../components';
+import { FlipView } from '../../components/FlipView';
+import { AppText } from '../../core/AppText';
 import { Icon } from '../../components/Icon';
 import { store } from '../../core/store';
 import type { AppConfig, Program } from '../../core/types';

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText, CachedImage } from '../../components';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import { Icon, type IconProps } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import type { AppNavigation } from '../../core/navigation/appScreen';

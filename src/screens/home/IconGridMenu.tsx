@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CachedImage, ScreenView } from '../../components';
-import { FullWidthImage } from '../../components/cms';
+import { ScreenView } from '../../components/ScreenView';
+import { CachedImage } from '../../core/CachedImage';
+import { FullWidthImage } from '../../components/cms/FullWidthImage';
 import type { AppNavigation } from '../../core/navigation/appScreen';
 import { connect } from '../../core/store';
 import type { AppConfig, Design, ImageRecord, UserRecord } from '../../core/types';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText } from '../../core/AppText';
 import { Icon } from '../../components/Icon';
 import type { NotificationRecord } from '../../core/types';
 import { relativeDate } from '../media/notificationItems';

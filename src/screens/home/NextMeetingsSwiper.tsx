@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText } from '../../core/AppText';
 import type { AppNavigation } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import type { Design, Program } from '../../core/types';

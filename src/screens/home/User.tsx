@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, CachedImage } from '../../components';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import { Icon } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { userThumbnailSource } from '../../core/DrawerMenu';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CmsBlockView, type CmsPage } from '../../components/cms';
+import { CmsBlockView } from '../../components/cms/CmsBlockView';
+import { type CmsPage } from '../../components/cms/types';
 import { pageAt } from '../../components/cms/CmsPageScreen';
 import { store } from '../../core/store';
 

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, TouchableOpacity, type ImageResizeMode } from 'react-native';
 
-import { CachedImage } from '../../components';
+import { CachedImage } from '../../core/CachedImage';
 import type { Popup } from '../../core/types';
 
 export interface NotificationPopupProps {

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, FloatingAction, ScreenView } from '../../components';
+import { FloatingAction } from '../../components/FloatingAction';
+import { ScreenView } from '../../components/ScreenView';
+import { AppText } from '../../core/AppText';
 import { ScreenHeader, type ScreenHeaderProps } from '../../components/cms/ScreenHeader';
 import { Icon } from '../../components/Icon';
 import { ScreenStyles } from '../../components/ScreenStyles';
