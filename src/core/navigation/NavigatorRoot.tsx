@@ -14,6 +14,7 @@ import { store, type StoreState } from '../store';
 import type { AppConfig, Design } from '../types';
 import { buildRootNavigator, linkingScreens, stateForPath } from './buildRoot';
 import { checkGradeOrPopup } from './checkGradeOrPopup';
+import { preloadScreens } from './lazyScreen';
 import { LogoutContext } from './logoutContext';
 import { setRootRoutes } from './routeResolver';
 import './screenTypes';
@@ -100,6 +101,17 @@ function useGradeAndPopupCheck() {
   }, []);
 }
 
+// The first screen's code comes first; the others' follows a little later, in the background,
+// so that opening one does not wait for its code.
+const PRELOAD_AFTER_MS = 1500;
+
+function useScreensPreloaded() {
+  useEffect(() => {
+    const handle = setTimeout(() => void preloadScreens(), PRELOAD_AFTER_MS);
+    return () => clearTimeout(handle);
+  }, []);
+}
+
 /** The app's root navigator, built from the configured screens and rebuilt on a watched change. */
 export function NavigatorRoot({
   app = store.app,
@@ -115,6 +127,7 @@ export function NavigatorRoot({
   );
   useEffect(() => setRootRoutes(built.routes), [built]);
   useGradeAndPopupCheck();
+  useScreensPreloaded();
 
   const navigation = useNavigationContainerRef();
   const previous = useRef<NavigationState | undefined>(undefined);

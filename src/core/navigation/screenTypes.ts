@@ -7,6 +7,7 @@
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
 // A type without a row is logged and left out of the navigation.
 import { cmsPageOptions } from '../../components/cms/cmsPageOptions';
+import { preloadHtml } from '../../components/htmlRenderer';
 import { programOptions, sessionDetailOptions } from '../../screens/agenda/screenOptions';
 import { chatGroupsOptions, chatOptions } from '../../screens/chat/screenOptions';
 import { qrCodeGroupOptions, qrCodeScanOptions } from '../../screens/checkin/screenOptions';
@@ -22,15 +23,20 @@ import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
 import { lazyScreen } from './lazyScreen';
 import { notificationsRouteOptions, registerScreenType, single, stack } from './registry';
 
-// Each screen's code is loaded with its first use (on web a chunk of its own, fetched then).
+// Each screen's code is loaded with its first use (on web a chunk of its own, fetched then);
+// the screens that mostly show organiser HTML wait for the HTML renderer as well.
 const CmsPageScreen = lazyScreen('CmsPageScreen', cmsPageOptions, () =>
-  import('../../components/cms/CmsPageScreen').then((module) => module.CmsPageScreen),
+  Promise.all([import('../../components/cms/CmsPageScreen'), preloadHtml()]).then(
+    ([module]) => module.CmsPageScreen,
+  ),
 );
 const Program = lazyScreen('Program', programOptions, () =>
   import('../../screens/agenda/Program').then((module) => module.Program),
 );
 const SessionDetail = lazyScreen('SessionDetail', sessionDetailOptions, () =>
-  import('../../screens/agenda/SessionDetail').then((module) => module.SessionDetail),
+  Promise.all([import('../../screens/agenda/SessionDetail'), preloadHtml()]).then(
+    ([module]) => module.SessionDetail,
+  ),
 );
 const QrCodeGroup = lazyScreen('QrCodeGroup', qrCodeGroupOptions, () =>
   import('../../screens/checkin/QrCodeGroup').then((module) => module.QrCodeGroup),
@@ -57,7 +63,9 @@ const IconGridMenu = lazyScreen('IconGridMenu', iconGridMenuOptions, () =>
   import('../../screens/home/IconGridMenu').then((module) => module.IconGridMenu),
 );
 const Notifications = lazyScreen('Notifications', notificationsOptions, () =>
-  import('../../screens/media/Notifications').then((module) => module.Notifications),
+  Promise.all([import('../../screens/media/Notifications'), preloadHtml()]).then(
+    ([module]) => module.Notifications,
+  ),
 );
 
 registerScreenType('tabs', tabsRow);
