@@ -4,10 +4,10 @@ import type { ScreenProps } from '../../core/navigation/appScreen';
 import { connect } from '../../core/store';
 import { ScreenStyles } from '../ScreenStyles';
 import { ScreenView } from '../ScreenView';
-import { CmsBlockView } from './CmsBlockView';
+import { LazyCmsBlockView as CmsBlockView } from './LazyCmsBlockView';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
-import type { CmsPage } from './types';
 import { cmsPageOptions } from './cmsPageOptions';
+import { pageAt } from './pages';
 
 export type CmsPageScreenProps = Partial<ScreenProps> &
   ScreenHeaderProps & {
@@ -15,13 +15,7 @@ export type CmsPageScreenProps = Partial<ScreenProps> &
     [key: string]: unknown;
   };
 
-/** The page of `pages` under that id, when it is one. */
-export function pageAt(pages: unknown, pageId: string): CmsPage | undefined {
-  if (!pages || typeof pages !== 'object') return undefined;
-  if (!Object.prototype.hasOwnProperty.call(pages, pageId)) return undefined;
-  const page = (pages as Record<string, unknown>)[pageId];
-  return page && typeof page === 'object' ? (page as CmsPage) : undefined;
-}
+export { pageAt } from './pages';
 
 function CmsPageBodyView(props: CmsPageScreenProps & { pages?: unknown }) {
   const { pageId, pages, navigation } = props;

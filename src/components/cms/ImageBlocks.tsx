@@ -2,7 +2,8 @@ import { memo, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ImageLike, ImageRecord } from '../../core/types';
-import { FullScreenPhotoViewer, type ViewerImage } from '../FullScreenPhotoViewer';
+import type { ViewerImage } from '../FullScreenPhotoViewer';
+import { LazyPhotoViewer as FullScreenPhotoViewer } from '../LazyPhotoViewer';
 import { PinchZoomView } from '../PinchZoomView';
 import { ZoomableImage } from '../ZoomableImage';
 import { FullWidthImage } from './FullWidthImage';

@@ -7,6 +7,7 @@
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
 // A type without a row is logged and left out of the navigation.
 import { cmsPageOptions } from '../../components/cms/cmsPageOptions';
+import { preloadCmsBlocks } from '../../components/cms/LazyCmsBlockView';
 import { preloadHtml } from '../../components/htmlRenderer';
 import { programOptions, sessionDetailOptions } from '../../screens/agenda/screenOptions';
 import { chatGroupsOptions, chatOptions } from '../../screens/chat/screenOptions';
@@ -24,19 +25,23 @@ import { lazyScreen } from './lazyScreen';
 import { notificationsRouteOptions, registerScreenType, single, stack } from './registry';
 
 // Each screen's code is loaded with its first use (on web a chunk of its own, fetched then);
-// the screens that mostly show organiser HTML wait for the HTML renderer as well.
+// the screens that draw pages wait for the page blocks and the HTML renderer as well.
 const CmsPageScreen = lazyScreen('CmsPageScreen', cmsPageOptions, () =>
-  Promise.all([import('../../components/cms/CmsPageScreen'), preloadHtml()]).then(
-    ([module]) => module.CmsPageScreen,
-  ),
+  Promise.all([
+    import('../../components/cms/CmsPageScreen'),
+    preloadHtml(),
+    preloadCmsBlocks(),
+  ]).then(([module]) => module.CmsPageScreen),
 );
 const Program = lazyScreen('Program', programOptions, () =>
   import('../../screens/agenda/Program').then((module) => module.Program),
 );
 const SessionDetail = lazyScreen('SessionDetail', sessionDetailOptions, () =>
-  Promise.all([import('../../screens/agenda/SessionDetail'), preloadHtml()]).then(
-    ([module]) => module.SessionDetail,
-  ),
+  Promise.all([
+    import('../../screens/agenda/SessionDetail'),
+    preloadHtml(),
+    preloadCmsBlocks(),
+  ]).then(([module]) => module.SessionDetail),
 );
 const QrCodeGroup = lazyScreen('QrCodeGroup', qrCodeGroupOptions, () =>
   import('../../screens/checkin/QrCodeGroup').then((module) => module.QrCodeGroup),

@@ -1,19 +1,30 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { preloadCmsBlocks } from '../../components/cms/LazyCmsBlockView';
 import { FullWidthImage } from '../../components/FullWidthImage';
+import { preloadHtml } from '../../components/htmlRenderer';
 import { ScreenView } from '../../components/ScreenView';
 import type { AppNavigation } from '../../core/navigation/appScreen';
 import { connect, store, type StoreState } from '../../core/store';
 import type { ImageRecord } from '../../core/types';
 import type { Clock } from '../../platform/clock';
+import { lazyComponent } from '../../platform/lazyComponent';
 import { getHomeConfig, homeScreenProps } from './homeConfig';
 import { HomeButtonRows } from './HomeButton';
 import { HomeTileGrid } from './HomeTileGrid';
 import { LastNotifications } from './LastNotifications';
 import { NextMeetingsSwiper } from './NextMeetingsSwiper';
 import { User } from './User';
-import { WelcomeModal } from './WelcomePage';
 import { dashboardHomeOptions } from './screenOptions';
+
+// Shown once after a login, with its CMS blocks: its code loads only then.
+const WelcomeModal = lazyComponent(
+  () =>
+    Promise.all([import('./WelcomePage'), preloadCmsBlocks(), preloadHtml()]).then(
+      ([module]) => module.WelcomeModal,
+    ),
+  'WelcomeModal',
+);
 
 type BodyProps = Pick<
   StoreState,
@@ -72,7 +83,7 @@ function DashboardBody({
           navigation={navigation}
         />
       )}
-      <WelcomeModal pages={pages} />
+      {store.showWelcome ? <WelcomeModal pages={pages} /> : null}
     </ScrollView>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CmsBlockView } from '../../components/cms/CmsBlockView';
+import { LazyCmsBlockView as CmsBlockView } from '../../components/cms/LazyCmsBlockView';
 import { type CmsPage } from '../../components/cms/types';
-import { pageAt } from '../../components/cms/CmsPageScreen';
+import { pageAt } from '../../components/cms/pages';
 import { store } from '../../core/store';
 
 const WELCOME = 'welcome';
