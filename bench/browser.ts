@@ -3,7 +3,13 @@
 // them); outside hosts do not resolve instead.
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Response,
+} from 'playwright-core';
 
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/harness.mjs';
 
@@ -59,13 +65,17 @@ export async function coldStart(
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(watchFor, selector);
   const page = await context.newPage();
-  const bodies: Promise<[string, number]>[] = [];
-  page.on('response', (response) => {
+  const bodies: Promise<[string, number] | null>[] = [];
+  const onResponse = (response: Response) => {
     if (!/\.js(\?|$)/.test(response.url())) return;
     bodies.push(
-      response.body().then((body) => [response.url(), gzipSync(body, { level: 9 }).length]),
+      response.body().then(
+        (body): [string, number] => [response.url(), gzipSync(body, { level: 9 }).length],
+        () => null,
+      ),
     );
-  });
+  };
+  page.on('response', onResponse);
   if (saved) {
     // The app's saved items go in from a page of the same origin that is not the app.
     await page.goto(`${url}/api/bench`);
@@ -76,7 +86,10 @@ export async function coldStart(
   await page.goto(url);
   await page.waitForFunction(() => window.benchSeen !== undefined, undefined, { timeout: 60_000 });
   const ms = await page.evaluate(() => window.benchSeen!);
-  const scripts = new Map(await Promise.all(bodies));
+  // What the page loaded until then; later scripts (loaded in the background) do not count.
+  page.off('response', onResponse);
+  const loaded = await Promise.all(bodies);
+  const scripts = new Map(loaded.filter((entry): entry is [string, number] => entry !== null));
   return { ms, page, context, scripts };
 }
 

@@ -34,7 +34,9 @@ export function searchRows(): Promise<Row[]> {
   // The directory searches its sorted list, sorted once per data.
   const people = sortParticipants(event.common.participants as UserRecord[]);
   const first = timed(() => searchByFields(people, fields, TYPED[0]));
-  console.log(`  (the first keystroke on new data folds the fields of all: ${first.toFixed(1)} ms)`);
+  console.log(
+    `  (the first keystroke on new data folds the fields of all: ${first.toFixed(1)} ms)`,
+  );
   const keystrokes = Array.from(TYPED, (_, index) => TYPED.slice(0, index + 1));
   const perKeystroke = (search: typeof naiveSearch) => () =>
     timed(() => {

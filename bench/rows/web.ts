@@ -164,11 +164,15 @@ async function withWeb(
   const baselineDir = baselineBuild();
   const work = mkdtempSync(path.join(tmpdir(), 'quorvel-bench-'));
   const browser = await launchBrowser();
+  // However the bench ends, its platforms end with it.
+  const stopAll = () => platforms.forEach((platform) => platform.stop());
+  process.once('exit', stopAll);
   try {
     await run({ browser, appDir, baselineDir, work });
   } finally {
     await browser.close();
-    for (const platform of platforms) platform.stop();
+    stopAll();
+    process.off('exit', stopAll);
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,6 +1,4 @@
 // One deep import per family: the package's root import would bundle every font it has.
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -18,8 +16,8 @@ interface GlyphProps {
 type GlyphFamily = ComponentType<GlyphProps>;
 
 const MaterialGlyph = MaterialIcons as unknown as GlyphFamily;
-// The community set's glyph map is by far the largest: on web it is loaded with the first icon
-// of the set that is drawn, which shows once it is there.
+// The other sets draw fewer icons and the community one has by far the largest glyph map: on
+// web each is loaded with the first of its icons drawn, which shows once its set is there.
 const CommunityGlyph = lazyComponent<GlyphProps>(
   () =>
     import('@expo/vector-icons/MaterialCommunityIcons').then(
@@ -27,8 +25,27 @@ const CommunityGlyph = lazyComponent<GlyphProps>(
     ),
   'MaterialCommunityIcons',
 );
-const FontAwesomeGlyph = FontAwesome as unknown as GlyphFamily;
-const EvilGlyph = EvilIcons as unknown as GlyphFamily;
+const FontAwesomeGlyph = lazyComponent<GlyphProps>(
+  () =>
+    import('@expo/vector-icons/FontAwesome').then(
+      (module) => module.default as unknown as GlyphFamily,
+    ),
+  'FontAwesome',
+);
+const EvilGlyph = lazyComponent<GlyphProps>(
+  () =>
+    import('@expo/vector-icons/EvilIcons').then(
+      (module) => module.default as unknown as GlyphFamily,
+    ),
+  'EvilIcons',
+);
+
+/** Starts loading the icon sets loaded apart. */
+export function preloadIconSets(): Promise<void> {
+  return Promise.all(
+    [CommunityGlyph, FontAwesomeGlyph, EvilGlyph].map((set) => set.preload()),
+  ).then(() => undefined);
+}
 
 export const DEFAULT_ICON_TYPE = 'material';
 

@@ -7,6 +7,7 @@ import {
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { preloadIconSets } from '../../components/Icon';
 import { appState } from '../../platform/appState';
 import { device } from '../../platform/device';
 import { NoWifiScreen } from '../NoWifiScreen';
@@ -101,13 +102,16 @@ function useGradeAndPopupCheck() {
   }, []);
 }
 
-// The first screen's code comes first; the others' follows a little later, in the background,
-// so that opening one does not wait for its code.
+// The first screen's code comes first; the other screens' and icon sets' follows a little
+// later, in the background, so that opening one does not wait for its code.
 const PRELOAD_AFTER_MS = 1500;
 
 function useScreensPreloaded() {
   useEffect(() => {
-    const handle = setTimeout(() => void preloadScreens(), PRELOAD_AFTER_MS);
+    const handle = setTimeout(() => {
+      void preloadScreens();
+      void preloadIconSets();
+    }, PRELOAD_AFTER_MS);
     return () => clearTimeout(handle);
   }, []);
 }

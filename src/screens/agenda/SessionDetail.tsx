@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RichText, type RichTextDocument } from '../../components/RichText';
 import { ZoomableImage } from '../../components/ZoomableImage';
 import { AppText } from '../../core/AppText';
-import { CmsBlockView } from '../../components/cms/CmsBlockView';
+import { LazyCmsBlockView as CmsBlockView } from '../../components/cms/LazyCmsBlockView';
 import { type CmsBlock } from '../../components/cms/types';
 import type { AppNavigation, AppRoute } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';

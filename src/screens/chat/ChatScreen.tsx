@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { FullScreenPhotoViewer, type ViewerImage } from '../../components/FullScreenPhotoViewer';
+import type { ViewerImage } from '../../components/FullScreenPhotoViewer';
+import { LazyPhotoViewer as FullScreenPhotoViewer } from '../../components/LazyPhotoViewer';
 import type { AppNavigation } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { settings } from '../../core/settings';
