@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { hashPassword } from '../server/auth';
 import { DEFAULT_DEMO_DIR, type JsonObject } from '../server/platform';
+import { seeded } from '../test/fixtures/seeded';
 
 export interface EventSize {
   participants: number;
@@ -67,18 +68,6 @@ const TAGS = [
 ];
 const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
 const FIRST_MESSAGE_TIME = Date.UTC(2027, 2, 1, 8);
-
-/** mulberry32: a small seeded generator, enough for test data. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function picker(next: () => number) {
   return <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
@@ -183,7 +172,7 @@ function readDemo(): JsonObject {
 
 /** The event of the given size; the same seed gives the same event. */
 export function generateEvent(size: EventSize): GeneratedEvent {
-  const next = random(size.seed ?? 1);
+  const next = seeded(size.seed ?? 1);
   const pick = picker(next);
   const demo = readDemo();
   const participants = Array.from({ length: size.participants }, (_, index) => person(index, pick));

@@ -192,27 +192,25 @@ export function startRows(report: Report): Promise<void> {
     ]);
     platforms.push(...started);
     const [baseline, demo, big] = started;
-    const demoSaved = await savedState(browser, demo, 'ann@demo.test', testId('home_tile_0'));
+    const home = testId('home_tile_0');
+    const card = testId('programme_screen_list');
+    const demoSaved = await savedState(browser, demo, 'ann@demo.test', home);
     for (const row of await bundleRows(browser, demo, demoSaved, appDir, baselineDir)) report(row);
-    report(
-      await coldStartRow(
-        browser,
-        'cold start with saved data (the demo) to the first home tile',
-        { url: demo.url, selector: testId('home_tile_0'), saved: demoSaved },
-        baseline.url,
-        1.2,
-      ),
-    );
-    const bigSaved = await savedState(browser, big, BENCH_LOGIN, testId('programme_screen_list'));
-    report(
-      await coldStartRow(
-        browser,
+    const bigSaved = await savedState(browser, big, BENCH_LOGIN, card);
+    const starts = [
+      ['cold start with saved data (the demo) to the first home tile', demo, home, demoSaved, 1.2],
+      [
         'cold start with the 10000 people / 1000 sessions event saved, to the first program card',
-        { url: big.url, selector: testId('programme_screen_list'), saved: bigSaved },
-        baseline.url,
+        big,
+        card,
+        bigSaved,
         1.5,
-      ),
-    );
+      ],
+    ] as const;
+    for (const [measure, platform, selector, saved, maxRatio] of starts) {
+      const app = { url: platform.url, selector, saved };
+      report(await coldStartRow(browser, measure, app, baseline.url, maxRatio));
+    }
   }, platforms);
 }
 
