@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AdsBanner, type AdsBannerProps } from './AdsBanner';
 import { buildScreen, type RouteConfig } from './navigation';
+// The screen types are registered before a screen is built here.
+import './navigation/screenTypes';
 import { onboardingGate } from './onboardingGate';
 import { PopupHost } from './PopupHost';
 import { withNotifications } from './push/withNotifications';

@@ -14,6 +14,8 @@ import type {
 } from 'react-native-render-html';
 
 import { HtmlRenderer } from '../../components/htmlRenderer';
+// Relative dates need the date library's plugins and locales.
+import '../../core/dateLocale';
 import { ListItem } from '../../components/ListItem';
 import { openLink } from '../../components/openLink';
 import { AppText } from '../../core/AppText';
