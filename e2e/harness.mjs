@@ -163,3 +163,52 @@ export async function sendLink(page, link) {
 export function updateLink(key, value) {
   return `trellinoevents://event/_update?key=${key}&value=${encodeURIComponent(JSON.stringify(value))}`;
 }
+
+/** Whether the element lies wholly inside the window and is the one a tap on its centre hits. */
+export async function inReach(page, target) {
+  if ((await target.count()) === 0) return false;
+  const { height } = page.viewportSize();
+  return target.evaluate((element, windowHeight) => {
+    const box = element.getBoundingClientRect();
+    if (box.top < 0 || box.bottom > windowHeight || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return element.contains(hit);
+  }, height);
+}
+
+/** A finger's swipe up over the middle of the window, through the browser's touch events. */
+async function swipeUp(cdp, { width, height }, distance = 300) {
+  const x = width / 2;
+  const from = height / 2 + distance / 2;
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === null ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let moved = 30; moved <= distance; moved += 30) await touch('touchMove', from - moved);
+  await touch('touchEnd', null);
+}
+
+/**
+ * Scrolls the window's middle down as a user would, by mouse wheel or by touch, until the target
+ * is in reach; fails when it never gets there. A list may draw the target only once it comes
+ * near.
+ */
+export async function scrollIntoReach(page, target, input = 'wheel') {
+  const viewport = page.viewportSize();
+  const cdp = input === 'touch' ? await page.context().newCDPSession(page) : null;
+  await cdp?.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  try {
+    for (let step = 0; step < 40 && !(await inReach(page, target)); step++) {
+      if (cdp) {
+        await swipeUp(cdp, viewport);
+      } else {
+        await page.mouse.move(viewport.width / 2, viewport.height / 2);
+        await page.mouse.wheel(0, 300);
+      }
+      await page.waitForTimeout(50);
+    }
+  } finally {
+    await cdp?.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    await cdp?.detach();
+  }
+  assert.ok(await inReach(page, target), `${target} stays out of reach`);
+}

@@ -105,12 +105,18 @@ export function renderRoutes(
 
 const Stack = createStackNavigator();
 
+/**
+ * Every stack's card keeps the height of its navigator. On web a card that fills the page
+ * otherwise grows to its screen's height, for the page to scroll; but the page never scrolls
+ * (each screen scrolls itself), so a long screen could not be scrolled at all.
+ */
+export const BOUNDED_CARD: NavOptions = { cardStyle: { flex: 1, overflow: 'hidden' } };
+
 /** A stack navigator of the routes; `screenOptions` are the stack's own defaults. */
 export function stackNavigator(routes: RouteMap, screenOptions?: NavOptions): AppScreen {
+  const options = { ...BOUNDED_CARD, ...screenOptions };
   function RegistryStack() {
-    return (
-      <Stack.Navigator screenOptions={screenOptions}>{renderRoutes(Stack, routes)}</Stack.Navigator>
-    );
+    return <Stack.Navigator screenOptions={options}>{renderRoutes(Stack, routes)}</Stack.Navigator>;
   }
   RegistryStack.displayName = `Stack(${[...routes.keys()][0] ?? ''})`;
   RegistryStack.routes = routes;
