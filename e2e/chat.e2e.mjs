@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, startPlatform, until as waitUntil } from './harness.mjs';
+import {
+  demoChatRooms,
+  inReach,
+  login,
+  openApp,
+  scrollIntoReach,
+  startPlatform,
+  until as waitUntil,
+} from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -68,6 +76,42 @@ describe('chat between two people', () => {
       assert.deepEqual(sam.problems, []);
     } finally {
       await Promise.all([ann.close(), sam.close()]);
+    }
+  });
+});
+
+describe('a room with more messages than a screen', () => {
+  it('opens on its newest message with the input bar, pages older ones in once each', async () => {
+    const history = demoChatRooms['g-general'];
+    assert.ok(history.length >= 60, `${history.length} messages`);
+    const ann = await openChatHome('ann@demo.test');
+    const { page } = ann;
+    try {
+      await page.getByTestId('chat_room_g-general').click();
+      const newest = bubbleText(page, history.at(-1).text);
+      const oldest = bubbleText(page, history[0].text);
+      const input = page.getByTestId('chat_input');
+      await newest.waitFor();
+      await until(async () => (await inReach(page, newest)) && (await inReach(page, input)));
+      // The first page holds the newest 50: the oldest comes with the next page, on the way up.
+      assert.equal(await oldest.count(), 0);
+      await scrollIntoReach(page, oldest, { up: true });
+      assert.ok(await inReach(page, input));
+      const counts = await Promise.all(history.map(({ text }) => bubbleText(page, text).count()));
+      assert.deepEqual(
+        history.filter((_, index) => counts[index] > 1),
+        [],
+        'messages shown twice',
+      );
+
+      // Back down by touch to the newest, where a new message lands.
+      await scrollIntoReach(page, newest, { input: 'touch' });
+      await send(page, 'Anyone for breakfast at 8?');
+      const sent = bubbleText(page, 'Anyone for breakfast at 8?');
+      await until(async () => inReach(page, sent));
+      assert.deepEqual(ann.problems, []);
+    } finally {
+      await ann.close();
     }
   });
 });

@@ -17,10 +17,14 @@ const FLAGS = [
   '--no-first-run',
 ];
 
+const demoFile = (name) =>
+  JSON.parse(readFileSync(new URL(`../server/demo/${name}`, import.meta.url), 'utf8'));
+
 /** The demo event's common document, as the platform serves it without a variant. */
-export const demoEvent = JSON.parse(
-  readFileSync(new URL('../server/demo/common.json', import.meta.url), 'utf8'),
-);
+export const demoEvent = demoFile('common.json');
+
+/** The chat history the demo's database starts with: room id -> its messages, oldest first. */
+export const demoChatRooms = demoFile('chat.json').rooms;
 
 function chromiumPath() {
   const path = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -176,33 +180,40 @@ export async function inReach(page, target) {
   }, height);
 }
 
-/** A finger's swipe up over the middle of the window, through the browser's touch events. */
-async function swipeUp(cdp, { width, height }, distance = 300) {
+/**
+ * A finger's swipe over the middle of the window, through the browser's touch events: up by
+ * `distance` (down for a negative one), which scrolls the content down.
+ */
+async function swipe(cdp, { width, height }, distance) {
   const x = width / 2;
   const from = height / 2 + distance / 2;
   const touch = (type, y) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === null ? [] : [{ x, y }] });
   await touch('touchStart', from);
-  for (let moved = 30; moved <= distance; moved += 30) await touch('touchMove', from - moved);
+  const step = Math.sign(distance) * 30;
+  for (let moved = step; Math.abs(moved) <= Math.abs(distance); moved += step) {
+    await touch('touchMove', from - moved);
+  }
   await touch('touchEnd', null);
 }
 
 /**
- * Scrolls the window's middle down as a user would, by mouse wheel or by touch, until the target
- * is in reach; fails when it never gets there. A list may draw the target only once it comes
- * near.
+ * Scrolls the window's middle as a user would, by mouse wheel or by touch (`input`), down or
+ * `up`, until the target is in reach; fails when it never gets there. A list may draw the
+ * target only once it comes near.
  */
-export async function scrollIntoReach(page, target, input = 'wheel') {
+export async function scrollIntoReach(page, target, { input = 'wheel', up = false } = {}) {
   const viewport = page.viewportSize();
+  const distance = up ? -300 : 300;
   const cdp = input === 'touch' ? await page.context().newCDPSession(page) : null;
   await cdp?.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   try {
     for (let step = 0; step < 40 && !(await inReach(page, target)); step++) {
       if (cdp) {
-        await swipeUp(cdp, viewport);
+        await swipe(cdp, viewport, distance);
       } else {
         await page.mouse.move(viewport.width / 2, viewport.height / 2);
-        await page.mouse.wheel(0, 300);
+        await page.mouse.wheel(0, distance);
       }
       await page.waitForTimeout(50);
     }

@@ -42,7 +42,7 @@ describe('long screens opened from the drawer', () => {
         await openProgram(page);
         const program = page.getByTestId('tabs');
         const last = program.getByText(firstDay.at(-1).text, { exact: true });
-        await scrollIntoReach(page, last, input);
+        await scrollIntoReach(page, last, { input });
 
         // The session page: its address comes last, below the description and the floor map.
         const openOnClick = { ...demoEvent.app.program, openOnClick: true };
@@ -50,16 +50,18 @@ describe('long screens opened from the drawer', () => {
         const workshop = firstDay.find((session) => session.address);
         await program.getByText(workshop.text, { exact: true }).click();
         const detail = page.getByTestId('session_detail');
-        await scrollIntoReach(page, detail.getByTestId('address_directions'), input);
+        await scrollIntoReach(page, detail.getByTestId('address_directions'), { input });
         await page.getByLabel('Go back').last().click();
         await detail.waitFor({ state: 'detached' });
 
         await openFromDrawer(page, 'participants');
         await page.getByTestId('participants_count').waitFor();
-        await scrollIntoReach(page, page.getByTestId(`participant_${lastPerson._id}`), input);
+        await scrollIntoReach(page, page.getByTestId(`participant_${lastPerson._id}`), { input });
 
         await openFromDrawer(page, 'notifications');
-        await scrollIntoReach(page, page.getByText(lastNotification.title, { exact: true }), input);
+        await scrollIntoReach(page, page.getByText(lastNotification.title, { exact: true }), {
+          input,
+        });
       }));
   }
 });

@@ -22,6 +22,8 @@ export interface EventDocuments {
   common: JsonObject;
   /** userId -> that user's custom document */
   custom: Map<string, JsonObject>;
+  /** The chat history the local database starts with (chat.json), if any. */
+  chat?: JsonObject;
 }
 
 export interface Session {
@@ -71,6 +73,8 @@ export function loadPlatform(dir: string = DEFAULT_DEMO_DIR): PlatformState {
     common: readJson(path.join(dir, 'common.json')) as JsonObject,
     custom: loadCustomDocuments(path.join(dir, 'custom')),
   };
+  const chat = path.join(dir, 'chat.json');
+  if (existsSync(chat)) documents.chat = readJson(chat) as JsonObject;
   const accounts = (readJson(path.join(dir, 'accounts.json')) as Account[]).map((account) => ({
     ...account,
     email: account.email.toLowerCase(),

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { maintainChatSummaries } from './chatSummaries';
+import { seedDemoChat } from './demoChat';
 import type { PlatformState } from './platform';
 import { PushBus } from './pushBus';
 import { LocalRealtimeDatabase } from './realtimeDatabase';
@@ -19,6 +20,7 @@ export interface Realtime {
 export function registerRealtime(app: FastifyInstance, state: PlatformState): Realtime {
   const database = new LocalRealtimeDatabase();
   const stops = [...state.events.keys()].map((name) => maintainChatSummaries(database.ref(), name));
+  for (const [name, documents] of state.events) void seedDemoChat(database.ref(), name, documents);
   const push = new PushBus(app.server, state);
   app.server.on('upgrade', (request, socket, head) => {
     if ((request.url ?? '').split('?')[0] === DATABASE_PATH) {
