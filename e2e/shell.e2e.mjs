@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, sendLink, startPlatform, until, updateLink } from './harness.mjs';
+import {
+  login,
+  openApp,
+  sendLink,
+  startPlatform,
+  until,
+  updateLink,
+  withSignedInApp,
+} from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -53,4 +61,34 @@ describe('the app shell', () => {
       await app.close();
     }
   });
+
+  it('keeps records and code out of the address bar; a reload there opens the home', () =>
+    withSignedInApp(platform, 'sam@demo.test', async ({ page }) => {
+      const addresses = [];
+      const address = () => addresses.push(decodeURIComponent(page.url()));
+      const openFromDrawer = async (id) => {
+        await page.getByTestId('menu_icon').locator('visible=true').first().click();
+        await page.getByTestId(`drawer_item_${id}`).click();
+      };
+
+      // A one-to-one room carries the other person's record and the room's header actions.
+      await openFromDrawer('chat');
+      await page.getByText('Users', { exact: true }).click();
+      await page.getByTestId('chat_room_!u-sam&u-tom').click();
+      await page.getByTestId('chat_input').waitFor();
+      await until(async () => /\/Chat$/.test(new URL(page.url()).pathname));
+      address();
+      await page.getByLabel(/back/i).last().click();
+      // A check-in session is a record too.
+      await openFromDrawer('checkin');
+      await page.getByText('Opening keynote', { exact: true }).first().click();
+      await page.getByTestId('checkin_stats').locator('visible=true').first().waitFor();
+      address();
+      for (const seen of addresses) {
+        assert.doesNotMatch(seen, /[?=@]|\+\d|object|=>/, seen);
+      }
+
+      await page.reload();
+      await page.getByTestId('dashboard_home').waitFor();
+    }));
 });
