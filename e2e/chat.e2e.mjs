@@ -115,3 +115,33 @@ describe('a room with more messages than a screen', () => {
     }
   });
 });
+
+describe('the seen counts', () => {
+  it('survive a sign-out, a start on the login screen and a sign-in to the same event', async () => {
+    const ann = await openChatHome('ann@demo.test');
+    const { page } = ann;
+    try {
+      const badge = page.getByTestId('chat_badge_g-general');
+      assert.ok(Number(await badge.innerText()) >= demoChatRooms['g-general'].length);
+      await page.getByTestId('chat_room_g-general').click();
+      await page.getByTestId('chat_input').waitFor();
+      await page.getByLabel(/back/i).last().click();
+      await until(async () => (await badge.count()) === 0);
+
+      await page.getByTestId('menu_icon').locator('visible=true').first().click();
+      await page.getByTestId('drawer_logout').click();
+      await page.getByTestId('login_screen').waitFor();
+      await page.reload();
+      await login(page, 'ann@demo.test');
+      await page.getByTestId('menu_icon').locator('visible=true').first().click();
+      await page.getByTestId('drawer_menu').getByText('Chat', { exact: true }).first().click();
+      await page.getByTestId('chat_room_g-design').waitFor();
+      // The room's summary has arrived once the design room's listing shows; no badge comes.
+      await page.waitForTimeout(1000);
+      assert.equal(await badge.count(), 0);
+      assert.deepEqual(ann.problems, []);
+    } finally {
+      await ann.close();
+    }
+  });
+});
