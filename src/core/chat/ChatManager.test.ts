@@ -206,22 +206,25 @@ describe('the chat unread counter', () => {
       3,
       4,
     ],
-  ])('%s', async (_name, owner, signedOut, seen, expected) => {
-    const { user, group } = names();
-    const userId = owner.userId === 'self' ? user : owner.userId;
-    const { unread, storage } = await chatStore({
-      users: [user],
-      groups: [{ _id: group, users: [user] }],
-      savedCounts: { ...owner, userId, lastGroupCount: { [group]: seen } },
-      signedOut,
-    });
-    for (const text of ['1', '2', '3', '4']) await send(sender.database, group, text);
-    await eventually(() => expect(unread()).toEqual({ [group]: expected }));
-    expect(JSON.parse(storage.items.get('chatManagerData')!)).toMatchObject({
-      eventId: 'demo',
-      ...(expected === 4 ? { userId: user, lastGroupCount: {} } : {}),
-    });
-  });
+  ])(
+    '%s',
+    async (_name, owner: { eventId: string; userId?: string }, signedOut, seen, expected) => {
+      const { user, group } = names();
+      const userId = owner.userId === 'self' ? user : owner.userId;
+      const { unread, storage } = await chatStore({
+        users: [user],
+        groups: [{ _id: group, users: [user] }],
+        savedCounts: { ...owner, userId, lastGroupCount: { [group]: seen } },
+        signedOut,
+      });
+      for (const text of ['1', '2', '3', '4']) await send(sender.database, group, text);
+      await eventually(() => expect(unread()).toEqual({ [group]: expected }));
+      expect(JSON.parse(storage.items.get('chatManagerData')!)).toMatchObject({
+        eventId: 'demo',
+        ...(expected === 4 ? { userId: user, lastGroupCount: {} } : {}),
+      });
+    },
+  );
 
   it('watches the rooms of the new user after a logout and a login as someone else', async () => {
     const first = names();
