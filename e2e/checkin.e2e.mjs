@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, startPlatform, until, withSignedInApp } from './harness.mjs';
+import {
+  contrastOnBackground,
+  login,
+  openApp,
+  startPlatform,
+  until,
+  withSignedInApp,
+} from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -23,33 +30,6 @@ async function openSession(page) {
   await page.getByText('Opening keynote', { exact: true }).first().click();
   await page.getByTestId('checkin_stats').locator('visible=true').first().waitFor();
 }
-
-/** The contrast ratio of an element's text colour with the first background behind it. */
-const contrastOnBackground = (locator) =>
-  locator.evaluate((element) => {
-    const rgb = (colour) => colour.match(/[\d.]+/g).map(Number);
-    const luminance = (colour) => {
-      const [r, g, b] = rgb(colour).map((value) => {
-        const c = value / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    let box = element;
-    while (
-      box &&
-      ['transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(box).backgroundColor)
-    ) {
-      box = box.parentElement;
-    }
-    const [light, dark] = [
-      getComputedStyle(element).color,
-      getComputedStyle(box ?? document.body).backgroundColor,
-    ]
-      .map(luminance)
-      .sort((a, b) => b - a);
-    return (light + 0.05) / (dark + 0.05);
-  });
 
 const stats = (page) =>
   page.getByTestId('checkin_stats').locator('visible=true').first().innerText();

@@ -223,3 +223,30 @@ export async function scrollIntoReach(page, target, { input = 'wheel', up = fals
   }
   assert.ok(await inReach(page, target), `${target} stays out of reach`);
 }
+
+/** The contrast ratio of an element's text colour with the first background behind it. */
+export const contrastOnBackground = (locator) =>
+  locator.evaluate((element) => {
+    const rgb = (colour) => colour.match(/[\d.]+/g).map(Number);
+    const luminance = (colour) => {
+      const [r, g, b] = rgb(colour).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let box = element;
+    while (
+      box &&
+      ['transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(box).backgroundColor)
+    ) {
+      box = box.parentElement;
+    }
+    const [light, dark] = [
+      getComputedStyle(element).color,
+      getComputedStyle(box ?? document.body).backgroundColor,
+    ]
+      .map(luminance)
+      .sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
