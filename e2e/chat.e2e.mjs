@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   demoChatRooms,
+  inkFits,
   inReach,
   login,
   openApp,
@@ -139,6 +140,34 @@ describe('the seen counts', () => {
       // The room's summary has arrived once the design room's listing shows; no badge comes.
       await page.waitForTimeout(1000);
       assert.equal(await badge.count(), 0);
+      assert.deepEqual(ann.problems, []);
+    } finally {
+      await ann.close();
+    }
+  });
+});
+
+describe('the chat home', () => {
+  it("puts a room's time and badge at the row's right edge and shows its italic title whole", async () => {
+    const ann = await openChatHome('ann@demo.test');
+    const { page } = ann;
+    try {
+      const row = page.getByTestId('chat_room_g-general');
+      const badge = page.getByTestId('chat_badge_g-general');
+      await badge.waitFor();
+      const title = row.getByText('General', { exact: true });
+      const time = row.getByText(/\d:\d\d/);
+      const last = demoChatRooms['g-general'].at(-1);
+      const subtitle = row.getByText(last.text, { exact: false });
+      const [box, titleBox, timeBox, badgeBox, subtitleBox] = await Promise.all(
+        [row, title, time, badge, subtitle].map((part) => part.boundingBox()),
+      );
+      const right = box.x + box.width;
+      assert.ok(right - (timeBox.x + timeBox.width) <= 24, 'the time is not at the right edge');
+      assert.ok(timeBox.x - (titleBox.x + titleBox.width) >= 0, 'the time overlaps the title');
+      assert.ok(right - (badgeBox.x + badgeBox.width) <= 24, 'the badge is not at the right edge');
+      assert.ok(badgeBox.x >= subtitleBox.x + subtitleBox.width, 'the badge covers the subtitle');
+      assert.ok(await inkFits(title), 'the title is cut');
       assert.deepEqual(ann.problems, []);
     } finally {
       await ann.close();

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   contrastOnBackground,
+  inkFits,
   login,
   openApp,
   startPlatform,
@@ -118,5 +119,16 @@ describe('check-in', () => {
       assert.ok((await contrastOnBackground(glyph)) >= 3, 'the icon blends into its header');
       await button.click();
       await page.getByTestId('walkin_email').waitFor();
+    }));
+
+  it('shows the italic session titles whole', () =>
+    withSignedInApp(platform, 'sam@demo.test', async ({ page }) => {
+      await page.getByTestId('menu_icon').locator('visible=true').first().click();
+      await page.getByTestId('drawer_menu').getByText('Check-in', { exact: true }).first().click();
+      for (const title of ['Opening keynote', "Speakers' dinner"]) {
+        const text = page.getByText(title, { exact: true }).first();
+        await text.waitFor();
+        assert.ok(await inkFits(text), `${title} is cut`);
+      }
     }));
 });

@@ -250,3 +250,16 @@ export const contrastOnBackground = (locator) =>
       .sort((a, b) => b - a);
     return (light + 0.05) / (dark + 0.05);
   });
+
+/**
+ * Whether a one-line text's glyphs fit in its box: an italic one leans out at its right, which
+ * a box that clips its content cuts off.
+ */
+export const inkFits = (locator) =>
+  locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const context = document.createElement('canvas').getContext('2d');
+    context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const ink = context.measureText(element.textContent).actualBoundingBoxRight;
+    return ink <= element.clientWidth - parseFloat(style.paddingLeft) + 0.5;
+  });
