@@ -157,8 +157,8 @@ describe('the chat home', () => {
       await badge.waitFor();
       const title = row.getByText('General', { exact: true });
       const time = row.getByText(/\d:\d\d/);
-      const last = demoChatRooms['g-general'].at(-1);
-      const subtitle = row.getByText(last.text, { exact: false });
+      // The last message's line, "author: text"; the tests before may have sent it.
+      const subtitle = row.getByText(/: /).first();
       const [box, titleBox, timeBox, badgeBox, subtitleBox] = await Promise.all(
         [row, title, time, badge, subtitle].map((part) => part.boundingBox()),
       );
