@@ -28,6 +28,7 @@ export function MemberRow({ person, config, onRemove }: MemberRowProps) {
       subtitle={subtitle || undefined}
       subtitleStyle={styles.subtitle}
       hideBorder
+      hideChevron
       rightComponent={
         onRemove ? (
           <Pressable

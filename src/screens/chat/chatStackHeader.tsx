@@ -4,10 +4,15 @@ import { ScreenStyles } from '../../components/ScreenStyles';
 import { NO_HEADER, type NavOptions } from '../../core/navigation/appScreen';
 import { store } from '../../core/store';
 
-/** The header of the chat stack's inner routes: shown only with a drawer menu. */
+/**
+ * The header of the chat stack's inner routes, shown only with a drawer menu. Their pages keep
+ * their fields and floating buttons in view: the page never grows past the window in a
+ * browser, its lists scroll inside it.
+ */
 export function chatStackHeader(options: NavOptions): NavOptions {
   const colors = store.design?.colors ?? {};
   return {
+    cardStyle: { flex: 1 },
     headerTintColor: colors.actionBarTitle || '#fff',
     headerStyle: { backgroundColor: colors.actionBarBackground },
     headerTitleStyle: ScreenStyles.headerTitleStyle(),
