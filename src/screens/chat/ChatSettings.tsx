@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components';
-import { SearchBar } from '../../components/SearchBar';
 import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
@@ -12,6 +11,7 @@ import { AddMembersPanel } from './AddMembersPanel';
 import { chatStackHeader, FlatButton } from './chatStackHeader';
 import { GroupNameSection, MemberRow, PrimaryLink } from './ChatSettingsParts';
 import { putGroup, showGroupFailure } from './groupRequests';
+import { PeopleSearch } from './PeoplePicker';
 import {
   getAuthorizedUsers,
   getParticipantConfig,
@@ -147,15 +147,11 @@ export function ChatSettings({ navigation, route }: ChatSettingsProps) {
     <View>
       {showMore ? (
         <>
-          <View style={styles.searchRow}>
-            <SearchBar
-              value={searchText}
-              onChangeText={setSearchText}
-              placeholder={store.getString('chat-settings-placeholder_search')}
-              autoCapitalize="none"
-              testID="chat_settings_search"
-            />
-          </View>
+          <PeopleSearch
+            value={searchText}
+            onChangeText={setSearchText}
+            testID="chat_settings_search"
+          />
           <PrimaryLink
             text={store.getString('chat-settings-show_less') ?? ''}
             onPress={() => {
@@ -237,7 +233,6 @@ ChatSettings.navigationOptions = ({ route }: OptionsArgs): NavOptions => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  searchRow: { flexDirection: 'row' },
   listTitle: { fontSize: 18, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
   noMatch: { textAlign: 'center', margin: 16, fontSize: 16 },
 });

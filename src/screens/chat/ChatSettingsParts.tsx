@@ -46,6 +46,25 @@ export function MemberRow({ person, config, onRemove }: MemberRowProps) {
   );
 }
 
+interface IconActionProps {
+  icon: string;
+  text: string | undefined;
+  color: string | undefined;
+  onPress: () => void;
+  testID: string;
+}
+
+function IconAction({ icon, text, color, onPress, testID }: IconActionProps) {
+  return (
+    <Pressable style={styles.action} onPress={onPress} testID={testID}>
+      <Icon name={icon} size={22} color={color} />
+      <AppText noColor bold style={[styles.actionText, { color }]}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
 export interface GroupNameProps {
   name: string;
   onChange: (name: string) => void;
@@ -67,18 +86,20 @@ export function GroupNameSection({ name, onChange, onAdd, onLeave }: GroupNamePr
         autoCapitalize="sentences"
       />
       <View style={styles.actions}>
-        <Pressable style={styles.action} onPress={onAdd} testID="chat_settings_add">
-          <Icon name="add" size={22} color={primary} />
-          <AppText noColor bold style={[styles.actionText, { color: primary }]}>
-            {store.getString('chat-settings-add_group')}
-          </AppText>
-        </Pressable>
-        <Pressable style={styles.action} onPress={onLeave} testID="chat_settings_leave">
-          <Icon name="close" size={22} color={LEAVE_RED} />
-          <AppText noColor bold style={[styles.actionText, { color: LEAVE_RED }]}>
-            {store.getString('chat-settings-leave_group')}
-          </AppText>
-        </Pressable>
+        <IconAction
+          icon="add"
+          text={store.getString('chat-settings-add_group')}
+          color={primary}
+          onPress={onAdd}
+          testID="chat_settings_add"
+        />
+        <IconAction
+          icon="close"
+          text={store.getString('chat-settings-leave_group')}
+          color={LEAVE_RED}
+          onPress={onLeave}
+          testID="chat_settings_leave"
+        />
       </View>
     </View>
   );

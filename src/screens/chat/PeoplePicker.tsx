@@ -17,6 +17,23 @@ export interface PeoplePickerProps {
   onChange: (selection: Selection) => void;
 }
 
+/** The white search field of the chat's people lists. */
+export function PeopleSearch(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.searchRow}>
+      <SearchBar
+        {...props}
+        placeholder={store.getString('chat-settings-placeholder_search')}
+        autoCapitalize="none"
+      />
+    </View>
+  );
+}
+
 /** Search, the strip of the people picked (a tap drops one) and the list to pick from. */
 export function PeoplePicker({ users, selection, onChange }: PeoplePickerProps) {
   const [searchText, setSearchText] = useState('');
@@ -29,15 +46,7 @@ export function PeoplePicker({ users, selection, onChange }: PeoplePickerProps) 
   const toggle = (person: UserRecord) => onChange(toggleUser(person, selection));
   return (
     <View style={styles.fill}>
-      <View style={styles.searchRow}>
-        <SearchBar
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder={store.getString('chat-settings-placeholder_search')}
-          autoCapitalize="none"
-          testID="people_picker_search"
-        />
-      </View>
+      <PeopleSearch value={searchText} onChangeText={setSearchText} testID="people_picker_search" />
       <SelectedUsersStrip users={selection.selectedUsers} onRemove={toggle} />
       {found.length === 0 && searchText ? (
         <AppText style={styles.noMatch} testID="people_picker_no_match">
