@@ -12,6 +12,7 @@ import { registerRealtime, type Realtime } from './realtime';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { chatGroupRoutes } from './routes/chatGroups';
+import { chatUploadRoutes } from './routes/chatUploads';
 import { dataRoutes } from './routes/data';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
@@ -22,6 +23,7 @@ import { openGraphRoutes } from './routes/openGraph';
 import { peopleRoutes } from './routes/people';
 import { sessionGradeRoutes } from './routes/sessionGrade';
 import { startsSoonAt } from './upcomingSession';
+import { DEFAULT_UPLOAD_LIMIT_BYTES, registerUploads } from './uploads';
 import { notFoundHandler, registerWebApp } from './web';
 
 export interface ServerOptions {
@@ -41,6 +43,8 @@ export interface ServerOptions {
   demoVariant?: string;
   /** When the demo session marked `startsSoon` begins; a few minutes after the start by default. */
   startsSoon?: Date;
+  /** The largest file an upload may carry, in bytes. */
+  uploadLimitBytes?: number;
 }
 
 declare module 'fastify' {
@@ -103,7 +107,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   peopleRoutes(app, state);
   chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
-  imageRoutes(app, path.join(demoDir, 'images'));
+  const uploads = registerUploads(app, options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES);
+  chatUploadRoutes(app, state, uploads);
+  imageRoutes(app, [path.join(demoDir, 'images'), path.join(uploads.dir, 'images')]);
   app.decorate('realtime', realtime ? registerRealtime(app, state) : null);
   app.decorate(
     'checkin',
