@@ -19,7 +19,8 @@ const annId = () => 'u-ann';
 function form(...parts: [string, Buffer | string, string, string?][]): FormData {
   const body = new FormData();
   for (const [name, data, filename, type] of parts) {
-    body.append(name, new Blob([data], { type: type ?? 'application/octet-stream' }), filename);
+    const bytes = typeof data === 'string' ? data : new Uint8Array(data);
+    body.append(name, new Blob([bytes], { type: type ?? 'application/octet-stream' }), filename);
   }
   return body;
 }

@@ -26,6 +26,7 @@ import {
 import { lookupOpenGraph, trimDocumentCache } from './chatServices';
 import { submitToRoom } from './chatSubmit';
 import { ChatInputBar } from './ChatInputBar';
+import { useAttachments } from './useAttachments';
 import { MessageList } from './MessageList';
 import type { ChatDocument, ChatMessage, FileDownloads, MessageAuthor } from './types';
 
@@ -162,6 +163,7 @@ export function ChatScreen(props: ChatScreenProps) {
     (text: string, attachments?: Attachments) => void submitToRoom(sendMessage, text, attachments),
     [sendMessage],
   );
+  const { indicators, leftIconTap, sheets } = useAttachments(onSubmit);
 
   useEffect(() => {
     mounted.current = true;
@@ -211,6 +213,7 @@ export function ChatScreen(props: ChatScreenProps) {
     <View style={styles.room}>
       <MessageList
         messages={messages}
+        {...indicators}
         user={user}
         usersById={usersById}
         config={getChatConfig()}
@@ -221,7 +224,8 @@ export function ChatScreen(props: ChatScreenProps) {
         onProfileClick={handleProfileClick}
       />
       <View style={styles.divider} />
-      <ChatInputBar onSubmit={(text) => onSubmit(text)} />
+      <ChatInputBar onSubmit={(text) => onSubmit(text)} leftIconTap={leftIconTap} />
+      {sheets}
       {modal.show ? (
         <Modal visible transparent={false} animationType="fade" onRequestClose={hideModal}>
           <FullScreenPhotoViewer
