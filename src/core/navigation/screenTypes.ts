@@ -15,6 +15,7 @@ import Chat from '../../screens/chat/Chat';
 import { ChatGroups } from '../../screens/chat/ChatGroups';
 import { ChatSelectNew } from '../../screens/chat/ChatSelectNew';
 import { ChatSettings } from '../../screens/chat/ChatSettings';
+import { ChatSharedFilesList } from '../../screens/chat/ChatSharedFilesList';
 import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
 import { Participants } from '../../screens/directory/Participants';
 import { DashboardHome } from '../../screens/home/DashboardHome';
@@ -45,18 +46,19 @@ registerScreenType(
     routeOptions: notificationsRouteOptions,
   }),
 );
-// ChatSharedFilesList, ParticipantProgram and EditProfile join as they land.
+// ParticipantProgram and EditProfile join as they land.
 registerScreenType(
   'chatgroup',
   stack([
     ['ChatGroups', ChatGroups],
     ['Chat', Chat],
+    ['ChatSharedFilesList', ChatSharedFilesList],
     ['ChatSelectNew', ChatSelectNew],
     ['ParticipantDetail', ParticipantDetail],
     ['ChatSettings', ChatSettings],
   ]),
 );
-// ParticipantProgram, SpeakerDetail, ChatSharedFilesList and EditProfile join as they land.
+// ParticipantProgram, SpeakerDetail and EditProfile join as they land.
 registerScreenType(
   'participants',
   stack([
@@ -64,6 +66,7 @@ registerScreenType(
     ['ParticipantDetail', ParticipantDetail],
     ['SessionDetail', SessionDetail],
     ['Chat', Chat],
+    ['ChatSharedFilesList', ChatSharedFilesList],
   ]),
 );
 registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
