@@ -14,6 +14,7 @@ import type { LimitSettings } from './loginLimits';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { dataRoutes } from './routes/data';
+import { firebaseTokenRoutes, type ServiceAccount } from './routes/firebaseToken';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
 import { imageRoutes } from './routes/images';
@@ -46,6 +47,8 @@ export interface ServerOptions {
   allowedOrigins?: string[];
   /** Failed logins and reset requests allowed per address and account in a window. */
   loginLimit?: LimitSettings;
+  /** The Firebase project's service account, to sign its custom tokens. */
+  firebaseServiceAccount?: ServiceAccount | null;
 }
 
 declare module 'fastify' {
@@ -105,6 +108,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     accountRoutes(scope, state, options.loginLimit);
   });
   dataRoutes(app, state, options.startsSoon ?? startsSoonAt());
+  firebaseTokenRoutes(app, state, options.firebaseServiceAccount ?? null);
   notificationRoutes(app, state);
   gradeRoutes(app, state);
   gradePageRoutes(app, state);
