@@ -7,7 +7,6 @@ export const MAX_KEY_BYTES = 768;
 export const MAX_DEPTH = 32;
 
 // Characters a key may not hold: path separators, the protocol's own and control characters.
-// eslint-disable-next-line no-control-regex
 const BAD_KEY = /[.#$/[\]\u0000-\u001f\u007f]/;
 
 /** Whether a text can be one key (one path segment) of the database. */

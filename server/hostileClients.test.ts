@@ -2,7 +2,6 @@ import { get, ref } from 'firebase/database';
 import { io, type Socket } from 'socket.io-client';
 import WebSocket from 'ws';
 
-import { CHECKIN_SOCKET_EVENTS as EVENTS } from '../src/screens/checkin/records';
 import { databaseClient } from '../test/fixtures/databaseClient';
 import { PUSH_BUS_PATH } from './pushBus';
 import { DATABASE_PATH } from './realtime';
