@@ -184,3 +184,26 @@ describe('the push bus and the check-in sockets', () => {
     await platformAnswers();
   });
 });
+
+describe('the check-in sockets', () => {
+  it('answer malformed events and frames and stay up', async () => {
+    const socket = connect(undefined, samToken, { query: { room: 'cs-opening' } });
+    await connected(socket);
+    socket.emit('check-in: scan');
+    socket.emit('check-in: scan', 5, () => undefined);
+    socket.emit('check-in: add participant', 'x');
+    socket.emit('check-in: add participant', { participant: [1, 2] });
+    socket.emit('check-in: request scans', { sessionId: { $ne: 1 } });
+    const raw = new WebSocket(
+      `${server.base.replace(/^http/, 'ws')}/socket.io/?EIO=4&transport=websocket`,
+    );
+    await new Promise((resolve) => raw.on('open', resolve));
+    raw.send('42/checkin,["check-in: scan",');
+    raw.send('\u0000garbage');
+    raw.close();
+    const all = new Promise((resolve) => socket.once('check-in: all', resolve));
+    socket.emit('check-in: request scans', { sessionId: 'cs-opening' });
+    expect(await all).toEqual([]);
+    await platformAnswers();
+  });
+});
