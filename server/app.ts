@@ -20,6 +20,7 @@ import { notificationRoutes } from './routes/notifications';
 import { openGraphRoutes } from './routes/openGraph';
 import { peopleRoutes } from './routes/people';
 import { sessionGradeRoutes } from './routes/sessionGrade';
+import { tileRoutes } from './routes/tiles';
 import { startsSoonAt } from './upcomingSession';
 import { notFoundHandler, registerWebApp } from './web';
 
@@ -102,6 +103,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   peopleRoutes(app, state);
   linkedInStandInRoutes(app);
   imageRoutes(app, path.join(demoDir, 'images'));
+  tileRoutes(app);
   app.decorate('realtime', realtime ? registerRealtime(app, state) : null);
   app.decorate(
     'checkin',
