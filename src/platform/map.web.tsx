@@ -11,7 +11,7 @@ import type { AppMapProps, MapMarker, MapRegion } from './map.types';
 function pinIcon(): L.DivIcon {
   return L.divIcon({
     className: 'app-map-marker',
-    html: '<div style="width:18px;height:18px;border-radius:9px;background:#d32f2f;border:3px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.5)"></div>',
+    html: '<div style="width:18px;height:18px;border-radius:50%;background:#d32f2f;border:3px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.5)"></div>',
     iconSize: [24, 24],
     iconAnchor: [12, 12],
     popupAnchor: [0, -12],
@@ -90,7 +90,12 @@ export function AppMap({
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
     if (!node) return undefined;
-    const created = L.map(node, { center: [20, 0], zoom: 2, attributionControl: false });
+    const created = L.map(node, {
+      center: [20, 0],
+      zoom: 2,
+      zoomSnap: 0.25,
+      attributionControl: false,
+    });
     if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(created);
     created.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(created)));
     // The page lays the map out after it is made, and again when the window changes.

@@ -150,7 +150,7 @@ NomineesList.navigationOptions = () => stackRouteOptions(' ');
 
 const styles = StyleSheet.create({
   intro: { textAlign: 'justify', margin: 10 },
-  band: { flexDirection: 'row', backgroundColor: ACCENT, marginHorizontal: 10, marginTop: 10 },
+  band: { flexDirection: 'row', backgroundColor: ACCENT, marginHorizontal: 15, marginTop: 10 },
   titleBox: { flex: 1, padding: 12 },
   bandTitle: { fontSize: 15, color: '#fff' },
   chevronBox: {

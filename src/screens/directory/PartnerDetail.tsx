@@ -157,17 +157,19 @@ function ExhibitorBody(props: BodyProps) {
           />
         ) : null}
       </Column>
-      {exhibitorRows(config.details ?? [], exhibitor).map((row, index) => (
-        <ProfileInfo
-          key={index}
-          title={row.title}
-          subtitle={row.value}
-          url={row.url || undefined}
-          leftIcon={row.icon}
-          titleStyle={labelStyle}
-          subtitleStyle={valueStyle}
-        />
-      ))}
+      <View style={styles.rows}>
+        {exhibitorRows(config.details ?? [], exhibitor).map((row, index) => (
+          <ProfileInfo
+            key={index}
+            title={row.title}
+            subtitle={row.value}
+            url={row.url || undefined}
+            leftIcon={row.icon}
+            titleStyle={labelStyle}
+            subtitleStyle={valueStyle}
+          />
+        ))}
+      </View>
       <PageBlocks blocks={(exhibitor.page as { children?: unknown })?.children} template="blocks" />
     </>
   );
@@ -214,4 +216,5 @@ const styles = StyleSheet.create({
   sponsorLogo: { width: 240, height: 150 },
   name: { fontSize: 24, textAlign: 'center' },
   link: { fontSize: 14 },
+  rows: { paddingHorizontal: 12 },
 });
