@@ -11,6 +11,7 @@ import { DEFAULT_DEMO_DIR, loadPlatform, type PlatformState, type ResetRequest }
 import { registerRealtime, type Realtime } from './realtime';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
+import { chatGroupRoutes } from './routes/chatGroups';
 import { dataRoutes } from './routes/data';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
@@ -101,6 +102,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   sessionGradeRoutes(app, state);
   openGraphRoutes(app, state);
   peopleRoutes(app, state);
+  chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
   imageRoutes(app, path.join(demoDir, 'images'));
   tileRoutes(app);

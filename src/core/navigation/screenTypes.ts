@@ -13,6 +13,8 @@ import { QrCodeGroup } from '../../screens/checkin/QrCodeGroup';
 import { QrCodeScan } from '../../screens/checkin/QrCodeScan';
 import Chat from '../../screens/chat/Chat';
 import { ChatGroups } from '../../screens/chat/ChatGroups';
+import { ChatSelectNew } from '../../screens/chat/ChatSelectNew';
+import { ChatSettings } from '../../screens/chat/ChatSettings';
 import { CmsDataCategories, CmsDataList } from '../../screens/directory/CmsData';
 import { GoogleMapsScreen } from '../../screens/directory/GoogleMapsScreen';
 import { Jury } from '../../screens/directory/Jury';
@@ -50,13 +52,15 @@ registerScreenType(
     routeOptions: notificationsRouteOptions,
   }),
 );
-// ChatSharedFilesList, ChatSelectNew, ChatSettings and the people routes join as they land.
+// ChatSharedFilesList, ParticipantProgram and EditProfile join as they land.
 registerScreenType(
   'chatgroup',
   stack([
     ['ChatGroups', ChatGroups],
     ['Chat', Chat],
+    ['ChatSelectNew', ChatSelectNew],
     ['ParticipantDetail', ParticipantDetail],
+    ['ChatSettings', ChatSettings],
   ]),
 );
 // ParticipantProgram, SpeakerDetail, ChatSharedFilesList and EditProfile join as they land.
