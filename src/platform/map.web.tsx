@@ -93,7 +93,6 @@ export function AppMap({
     const created = L.map(node, {
       center: [20, 0],
       zoom: 2,
-      zoomSnap: 0.25,
       attributionControl: false,
     });
     if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 19 }).addTo(created);
