@@ -13,6 +13,7 @@ import { registerRealtime, type Realtime } from './realtime';
 import type { LimitSettings } from './loginLimits';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
+import { chatGroupRoutes } from './routes/chatGroups';
 import { dataRoutes } from './routes/data';
 import { firebaseTokenRoutes, type ServiceAccount } from './routes/firebaseToken';
 import { gradeRoutes } from './routes/grade';
@@ -23,6 +24,7 @@ import { notificationRoutes } from './routes/notifications';
 import { openGraphRoutes } from './routes/openGraph';
 import { peopleRoutes } from './routes/people';
 import { sessionGradeRoutes } from './routes/sessionGrade';
+import { tileRoutes } from './routes/tiles';
 import { startsSoonAt } from './upcomingSession';
 import { notFoundHandler, registerWebApp } from './web';
 
@@ -115,8 +117,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   sessionGradeRoutes(app, state);
   openGraphRoutes(app, state);
   peopleRoutes(app, state);
+  chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
   imageRoutes(app, path.join(demoDir, 'images'));
+  tileRoutes(app);
   app.decorate('realtime', realtime ? registerRealtime(app, state, allowedOrigins) : null);
   app.decorate(
     'checkin',
