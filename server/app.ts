@@ -126,8 +126,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const uploads = registerUploads(app, options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES);
   chatUploadRoutes(app, state, uploads);
   imageRoutes(app, [path.join(demoDir, 'images'), path.join(uploads.dir, 'images')]);
-  app.decorate('realtime', realtime ? registerRealtime(app, state) : null);
-  imageRoutes(app, path.join(demoDir, 'images'));
   tileRoutes(app);
   app.decorate('realtime', realtime ? registerRealtime(app, state, allowedOrigins) : null);
   app.decorate(
