@@ -3,7 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import * as VideoThumbnails from 'expo-video-thumbnails';
 
 import { jpegBase64, resizeImage } from './imageResize';
-import type { MediaFiles, MediaSource, PickedImage, PickedVideo } from './mediaFiles.types';
+import { pickedDocument, pickedImage, pickedVideo } from './pickerAssets';
+import type { MediaFiles, MediaSource } from './mediaFiles.types';
 
 export type * from './mediaFiles.types';
 
@@ -21,39 +22,27 @@ async function launch(source: MediaSource, options: ImagePicker.ImagePickerOptio
 export const mediaFiles: MediaFiles = {
   sources: ['camera', 'library'],
 
-  async pickImage(source): Promise<PickedImage | null> {
-    const result = await launch(source, { mediaTypes: ['images'], quality: 1 });
-    const asset = result.canceled ? null : result.assets?.[0];
-    if (!asset) return null;
-    // The picker hands out upright pixels on both systems, and the manipulator reads a
-    // file's orientation itself.
-    return {
-      uri: asset.uri,
-      width: asset.width,
-      height: asset.height,
-      rotation: 0,
-      mimeType: asset.mimeType,
-    };
+  async pickImage(source) {
+    return pickedImage(await launch(source, { mediaTypes: ['images'], quality: 1 }));
   },
 
-  async pickVideo(source): Promise<PickedVideo | null> {
-    const result = await launch(source, {
-      mediaTypes: ['videos'],
-      videoQuality: ImagePicker.UIImagePickerControllerQualityType.Medium,
-    });
-    const asset = result.canceled ? null : result.assets?.[0];
-    return asset ? { uri: asset.uri, mimeType: asset.mimeType } : null;
+  async pickVideo(source) {
+    return pickedVideo(
+      await launch(source, {
+        mediaTypes: ['videos'],
+        videoQuality: ImagePicker.UIImagePickerControllerQualityType.Medium,
+      }),
+    );
   },
 
   async pickDocument() {
-    const result = await DocumentPicker.getDocumentAsync({
-      type: '*/*',
-      copyToCacheDirectory: true,
-      multiple: false,
-    });
-    const asset = result.canceled ? null : result.assets?.[0];
-    if (!asset) return null;
-    return { uri: asset.uri, name: asset.name, size: asset.size, mimeType: asset.mimeType };
+    return pickedDocument(
+      await DocumentPicker.getDocumentAsync({
+        type: '*/*',
+        copyToCacheDirectory: true,
+        multiple: false,
+      }),
+    );
   },
 
   resizeImage,

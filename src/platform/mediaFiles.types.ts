@@ -93,8 +93,3 @@ export function fitWithin(size: PixelSize, box: PixelSize): PixelSize {
     height: Math.max(1, Math.round(size.height * scale)),
   };
 }
-
-/** The size of a picture of `size` after turning it by `degrees`. */
-export function turnedSize(size: PixelSize, degrees: number): PixelSize {
-  return Math.abs(degrees) % 180 === 90 ? { width: size.height, height: size.width } : size;
-}

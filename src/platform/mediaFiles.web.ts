@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { resizeImage } from './imageResize';
+import { pickedDocument, pickedImage, pickedVideo } from './pickerAssets';
 import type { MediaFiles, PixelSize } from './mediaFiles.types';
 
 export type * from './mediaFiles.types';
@@ -45,36 +46,15 @@ export const mediaFiles: MediaFiles = {
   sources: ['library'],
 
   async pickImage() {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-    const asset = result.canceled ? null : result.assets?.[0];
-    if (!asset) return null;
-    // Browsers draw a photo upright by its orientation, on a canvas too.
-    return {
-      uri: asset.uri,
-      width: asset.width,
-      height: asset.height,
-      rotation: 0,
-      mimeType: asset.mimeType,
-    };
+    return pickedImage(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }));
   },
 
   async pickVideo() {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] });
-    const asset = result.canceled ? null : result.assets?.[0];
-    return asset ? { uri: asset.uri, mimeType: asset.mimeType } : null;
+    return pickedVideo(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] }));
   },
 
   async pickDocument() {
-    const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false });
-    const asset = result.canceled ? null : result.assets?.[0];
-    if (!asset) return null;
-    return {
-      uri: asset.uri,
-      name: asset.name,
-      size: asset.size,
-      mimeType: asset.mimeType,
-      file: asset.file,
-    };
+    return pickedDocument(await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false }));
   },
 
   resizeImage,
