@@ -123,8 +123,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   peopleRoutes(app, state);
   chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
-  const uploads = registerUploads(app, options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES);
-  chatUploadRoutes(app, state, uploads);
+  const uploads = registerUploads(
+    app,
+    options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
+    (scope, stored) => chatUploadRoutes(scope, state, stored),
+  );
   imageRoutes(app, [path.join(demoDir, 'images'), path.join(uploads.dir, 'images')]);
   tileRoutes(app);
   app.decorate('realtime', realtime ? registerRealtime(app, state, allowedOrigins) : null);

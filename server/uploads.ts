@@ -36,14 +36,24 @@ declare module 'fastify' {
   }
 }
 
-/** Accepts multipart bodies and gives the platform its upload folder, removed on close. */
-export function registerUploads(app: FastifyInstance, limitBytes: number): Uploads {
+/**
+ * Gives the platform its upload folder, removed on close, and registers the upload routes in
+ * a scope of their own, the only one that accepts multipart bodies.
+ */
+export function registerUploads(
+  app: FastifyInstance,
+  limitBytes: number,
+  routes: (scope: FastifyInstance, uploads: Uploads) => void,
+): Uploads {
   const uploads: Uploads = {
     dir: mkdtempSync(path.join(os.tmpdir(), 'quorvel-uploads-')),
     limitBytes,
   };
-  // No part is parsed into the body, so the request log never holds file bytes.
-  void app.register(multipart, { limits: { fileSize: limitBytes } });
+  void app.register(async (scope) => {
+    // No part is parsed into the body, so the request log never holds file bytes.
+    await scope.register(multipart, { limits: { fileSize: limitBytes } });
+    routes(scope, uploads);
+  });
   app.decorate('uploads', uploads);
   app.addHook('onClose', async () => rmSync(uploads.dir, { recursive: true, force: true }));
   return uploads;
