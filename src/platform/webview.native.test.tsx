@@ -6,8 +6,8 @@ import type { AppWebViewHandle } from './webview.types';
 
 const mockStopLoading = jest.fn();
 jest.mock('react-native-webview', () => {
-  const { useImperativeHandle } = require('react');
-  const { View } = require('react-native');
+  const { useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
   function WebView({ ref, ...props }: { ref: unknown }) {
     useImperativeHandle(ref, () => ({ stopLoading: mockStopLoading }));
     return <View {...props} />;

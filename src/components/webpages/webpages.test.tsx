@@ -14,7 +14,7 @@ import { QRCodeWebviewScreen } from './QRCodeWebviewScreen';
 import { VideoWebviewScreen } from './VideoWebviewScreen';
 import { WebviewScreen } from './WebviewScreen';
 
-jest.mock('../../platform/webview', () => require('../../../test/fixtures/webview'));
+jest.mock('../../platform/webview', () => jest.requireActual('../../../test/fixtures/webview'));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 jest.mock('../../platform/orientation', () => ({
   lockPortrait: jest.fn(async () => undefined),
