@@ -1,9 +1,9 @@
-import type { OptionsArgs } from '../../core/navigation/appScreen';
+import type { OptionsArgs, ScreenProps } from '../../core/navigation/appScreen';
 import { ScreenView } from '../ScreenView';
 import { pageHeaderLeft } from './pageHeader';
 import { leaveRule, PageView, usePageAddress } from './PageView';
 
-export interface WebviewScreenProps {
+export interface WebviewScreenProps extends Partial<ScreenProps> {
   /** From the screen definition's props only. */
   url?: unknown;
   useAndroidWebview?: unknown;
