@@ -12,14 +12,17 @@ import { registerRealtime, type Realtime } from './realtime';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { dataRoutes } from './routes/data';
+import { feedbackFormRoutes } from './routes/feedbackForms';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
 import { imageRoutes } from './routes/images';
 import { linkedInStandInRoutes } from './routes/linkedInStandIn';
 import { notificationRoutes } from './routes/notifications';
 import { openGraphRoutes } from './routes/openGraph';
+import { participantProgramRoutes } from './routes/participantProgram';
 import { peopleRoutes } from './routes/people';
 import { sessionGradeRoutes } from './routes/sessionGrade';
+import { webPageRoutes } from './routes/webPages';
 import { startsSoonAt } from './upcomingSession';
 import { notFoundHandler, registerWebApp } from './web';
 
@@ -100,6 +103,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   sessionGradeRoutes(app, state);
   openGraphRoutes(app, state);
   peopleRoutes(app, state);
+  participantProgramRoutes(app, state, demoDir);
+  feedbackFormRoutes(app, state, demoDir);
+  webPageRoutes(app);
   linkedInStandInRoutes(app);
   imageRoutes(app, path.join(demoDir, 'images'));
   app.decorate('realtime', realtime ? registerRealtime(app, state) : null);

@@ -28,6 +28,8 @@ registerScreenType('qrcodescan', single(testScreen('QrCodeGroup')));
 registerScreenType('notifications', notificationsStack());
 
 const demoApp = common.app as AppConfig;
+// The demo grows with each feature: its drawer entries are read from it.
+const drawerIds = (demoApp.drawerScreens ?? []).map(({ id }) => id);
 
 withStoreFields(() => ({
   design: common.design as unknown as Design,
@@ -65,9 +67,10 @@ describe('the demo event', () => {
       'participants',
       'chat',
       'notifications',
-      'practical-info',
+      ...drawerIds,
       'checkin',
     ]);
+    expect(drawerIds[0]).toBe('practical-info');
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(screen.getByTestId('notification_badge')).toHaveTextContent(
       String(common.notifications.length),
@@ -88,7 +91,7 @@ describe('the demo event', () => {
     ['top', 'toptabs'],
   ])('puts the tabs in a %s tab bar under the drawer route Home', async (_case, navigation) => {
     await renderDemo({ navigation });
-    expect(drawerRows()).toEqual(['Home', 'practical-info', 'checkin']);
+    expect(drawerRows()).toEqual(['Home', ...drawerIds, 'checkin']);
     const names = ['Home', 'Program', 'Participants', 'Chat', 'Notifications'];
     const labels = screen
       .getAllByRole(/^(button|tab)$/)
