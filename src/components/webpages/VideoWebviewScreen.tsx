@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,24 @@ import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { IconButton } from '../IconButton';
 import { pageHeaderLook, pageParams, type PageParams } from './pageHeader';
 import { leaveRule, PageView, usePageAddress } from './PageView';
+
+interface FocusEvents {
+  isFocused?(): boolean;
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+function useFocused(navigation: FocusEvents | undefined): boolean {
+  const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
+  useEffect(() => {
+    const offFocus = navigation?.addListener?.('focus', () => setFocused(true));
+    const offBlur = navigation?.addListener?.('blur', () => setFocused(false));
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation]);
+  return focused;
+}
 
 export type VideoWebviewScreenProps = Partial<ScreenProps> & PageParams;
 
@@ -22,19 +40,21 @@ const ORIENTATIONS: ModalProps['supportedOrientations'] = [
 export function VideoWebviewScreen({ navigation, route, ...props }: VideoWebviewScreenProps) {
   const { url, redirectInWebview } = { ...props, ...pageParams(route) };
   const address = usePageAddress(url);
-  const [visible] = useState(true);
-  // Unlocked before the page first shows, portrait again once the screen is gone.
+  // A drawer keeps its screens mounted: the modal shows while this screen is the one shown.
+  const visible = useFocused(navigation);
+  // Unlocked before the page first shows, portrait again once it is left.
   useLayoutEffect(() => {
+    if (!visible) return undefined;
     void unlockOrientation();
     return () => {
       void lockPortrait();
     };
-  }, []);
-  if (!address) return null;
+  }, [visible]);
+  if (!address || !visible) return null;
   const goBack = () => navigation?.goBack();
   return (
     <Modal
-      visible={visible}
+      visible
       animationType="none"
       transparent={false}
       supportedOrientations={ORIENTATIONS}

@@ -181,6 +181,30 @@ describe('the video page', () => {
     screen.unmount();
     expect(lockPortrait).toHaveBeenCalledTimes(1);
   });
+
+  test('a drawer that keeps the screen mounted: the page shows only while the screen is', () => {
+    const listeners: Record<string, () => void> = {};
+    const focusable = {
+      ...navigation,
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => undefined;
+      },
+    };
+    render(
+      <VideoWebviewScreen
+        navigation={focusable as unknown as AppNavigation}
+        route={route({ url: page })}
+      />,
+    );
+    act(() => listeners.blur());
+    expect(screen.queryByTestId('video_webview')).toBeNull();
+    expect(lockPortrait).toHaveBeenCalledTimes(1);
+    act(() => listeners.focus());
+    expect(screen.getByTestId('video_webview')).toBeOnTheScreen();
+    expect(unlockOrientation).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('header options', () => {

@@ -51,7 +51,9 @@ export function ParticipantProgram(props: ScreenProps) {
   return (
     <ScreenView>
       {program ? (
-        <ProgramView {...props} program={program} showImages={false} canOpen={false} />
+        <View style={styles.fill} testID="participant_program">
+          <ProgramView {...props} program={program} showImages={false} canOpen={false} />
+        </View>
       ) : (
         <View style={styles.loading}>
           <ActivityIndicator
@@ -79,5 +81,6 @@ ParticipantProgram.navigationOptions = ({ navigation, route }: OptionsArgs): Nav
 };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,11 +4,11 @@ import { Dimensions, FlatList, Text } from 'react-native';
 import { fakeNavigation, withAgendaStore } from '../../../test/fixtures/program';
 import { flat } from '../../../test/fixtures/styles';
 import { store } from '../../core/store';
-import { Satisfaction } from './Satisfaction';
+import { footerTextColor, Satisfaction } from './Satisfaction';
 
 withAgendaStore();
 beforeEach(() => {
-  store.design = { colors: { primary: '#0000aa', homeButtonText: '#00aa00' } };
+  store.design = { colors: { primary: '#0000aa', homeButtonText: '#004400' } };
 });
 
 const question = (id: string, text: string) => ({ _id: id, text, type: 'stars' });
@@ -85,7 +85,7 @@ describe('the feedback pages', () => {
     expect(footer()).toEqual(['feedback_back', 'feedback_next']);
     fireEvent.press(screen.getByTestId('feedback_next'));
     expect(screen.getByTestId('feedback_back')).not.toBeDisabled();
-    expect(color('feedback_back')).toBe('#00aa00');
+    expect(color('feedback_back')).toBe('#004400');
     fireEvent.press(screen.getByTestId('feedback_back'));
     expect(screen.getByTestId('feedback_back')).toBeDisabled();
     fireEvent.press(screen.getByTestId('feedback_next'));
@@ -128,5 +128,23 @@ describe('the feedback pages', () => {
     await act(async () => answer([three]));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  test.each([
+    ['#ffffff', '#f5f7fa', '#263238'],
+    ['#ffffff', '#102030', '#ffffff'],
+    ['#004400', undefined, '#004400'],
+    [undefined, '#f5f7fa', undefined],
+  ])('button text %s on background %s reads in %s', (homeButtonText, background, expected) => {
+    const colors = { homeButtonText, background, textColor: '#263238' };
+    store.design = { colors };
+    expect(footerTextColor(store.design)).toBe(expected);
+  });
+
+  test('the menu icon only with a drawer menu', () => {
+    const navigation = fakeNavigation();
+    expect(Satisfaction.navigationOptions({ navigation } as never).headerLeft).toBeDefined();
+    store.hasDrawerMenu = false;
+    expect(Satisfaction.navigationOptions({ navigation } as never)).toEqual({});
   });
 });

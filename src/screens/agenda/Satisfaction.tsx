@@ -1,11 +1,17 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { AppText, ScreenView } from '../../components';
+import { AppText, MenuIcon, ScreenView } from '../../components';
 import { usePager } from '../../components/usePager';
-import type { AppNavigation, NavOptions, ScreenProps } from '../../core/navigation/appScreen';
+import type {
+  AppNavigation,
+  NavOptions,
+  OptionsArgs,
+  ScreenProps,
+} from '../../core/navigation/appScreen';
 import { connect, store, type StoreState } from '../../core/store';
 import type { Design } from '../../core/types';
+import { isLightColor } from '../../core/utils';
 
 export interface FeedbackQuestion {
   _id: string;
@@ -48,6 +54,7 @@ function FooterButton(props: {
 }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       disabled={props.disabled}
       onPress={props.onPress}
       style={styles.button}
@@ -60,6 +67,18 @@ function FooterButton(props: {
   );
 }
 
+/**
+ * The footer's text colour: `homeButtonText` is chosen for the home buttons' own background; on
+ * a screen background as light (or as dark) as it, the event's text colour keeps it readable.
+ */
+export function footerTextColor(design: Design | undefined): string | undefined {
+  const colors = design?.colors ?? {};
+  const own = colors.homeButtonText;
+  if (!own) return undefined;
+  const background = colors.background || '#fff';
+  return isLightColor(own) === isLightColor(background) ? store.textColor() : own;
+}
+
 interface BodyProps {
   navigation: AppNavigation;
   design?: Design;
@@ -70,13 +89,16 @@ const keyOf = (question: FeedbackQuestion, index: number) => `${question?._id ??
 function Pages({ questions, navigation, design }: BodyProps & { questions: FeedbackQuestion[] }) {
   const { width, page: index, goTo, listProps } = usePager<FeedbackQuestion>(questions.length);
   const colors = design?.colors ?? {};
+  const buttonText = footerTextColor(design);
+  // Pages as tall as the list, so each question stands in the middle.
+  const [height, setHeight] = useState(0);
   const count = questions.length;
   const isFirst = index === 0;
   const isLast = index === count - 1;
   const pressPrevious = () => goTo(index - 1);
   const pressNext = () => goTo(index + 1);
   const renderItem: ListRenderItem<FeedbackQuestion> = ({ item, index: page }) => (
-    <View style={[styles.page, { width }]} testID="feedback_page">
+    <View style={[styles.page, { width, height: height || undefined }]} testID="feedback_page">
       <AppText noColor style={[styles.question, { color: colors.primary }]}>
         {item?.text ?? ''}
       </AppText>
@@ -86,7 +108,7 @@ function Pages({ questions, navigation, design }: BodyProps & { questions: Feedb
     </View>
   );
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <FlatList
         {...listProps}
         style={styles.fill}
@@ -97,7 +119,7 @@ function Pages({ questions, navigation, design }: BodyProps & { questions: Feedb
       <View style={styles.footer}>
         <FooterButton
           text={store.getString('onboarding-back')}
-          color={isFirst ? '#aaa' : colors.homeButtonText}
+          color={isFirst ? '#aaa' : buttonText}
           disabled={isFirst}
           onPress={pressPrevious}
           testID="feedback_back"
@@ -113,7 +135,7 @@ function Pages({ questions, navigation, design }: BodyProps & { questions: Feedb
         ) : (
           <FooterButton
             text={store.getString('onboarding-next')}
-            color={colors.homeButtonText}
+            color={buttonText}
             onPress={pressNext}
             testID="feedback_next"
           />
@@ -155,7 +177,11 @@ export function Satisfaction(props: Partial<ScreenProps> & Record<string, unknow
   );
 }
 
-Satisfaction.navigationOptions = (): NavOptions => ({});
+// A drawer entry like the others: without the menu icon a browser has no way to the drawer.
+Satisfaction.navigationOptions = ({ navigation }: OptionsArgs): NavOptions =>
+  store.hasDrawerMenu
+    ? { headerLeft: () => <MenuIcon design={store.design} navigation={navigation} /> }
+    : {};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
