@@ -26,7 +26,13 @@ describe('workshops and feedback', () => {
         await page.getByTestId(`workshop_${index}`).getByText(number, { exact: true }).waitFor();
       }
       assert.equal(await page.getByTestId('workshop_3').count(), 0);
-      await screen.getByText('Where to find them').waitFor();
+      // The map under the grid comes into view by scrolling the screen.
+      const map = page.getByTestId('zoomable_image');
+      const header = await page.getByTestId('workshops_header').boundingBox();
+      await page.mouse.move(header.x + header.width / 2, header.y + header.height / 2);
+      await page.mouse.wheel(0, 2000);
+      await until(() => onTop(map));
+      await page.mouse.wheel(0, -2000);
 
       await page.getByTestId('workshop_1').click();
       const detail = page.getByTestId('session_detail');
