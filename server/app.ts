@@ -11,6 +11,7 @@ import { DEFAULT_DEMO_DIR, loadPlatform, type PlatformState, type ResetRequest }
 import { registerRealtime, type Realtime } from './realtime';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
+import { chatGroupRoutes } from './routes/chatGroups';
 import { dataRoutes } from './routes/data';
 import { feedbackFormRoutes } from './routes/feedbackForms';
 import { gradeRoutes } from './routes/grade';
@@ -23,6 +24,7 @@ import { participantProgramRoutes } from './routes/participantProgram';
 import { peopleRoutes } from './routes/people';
 import { sessionGradeRoutes } from './routes/sessionGrade';
 import { webPageRoutes } from './routes/webPages';
+import { tileRoutes } from './routes/tiles';
 import { startsSoonAt } from './upcomingSession';
 import { notFoundHandler, registerWebApp } from './web';
 
@@ -106,8 +108,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   participantProgramRoutes(app, state, demoDir);
   feedbackFormRoutes(app, state, demoDir);
   webPageRoutes(app);
+  chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
   imageRoutes(app, path.join(demoDir, 'images'));
+  tileRoutes(app);
   app.decorate('realtime', realtime ? registerRealtime(app, state) : null);
   app.decorate(
     'checkin',

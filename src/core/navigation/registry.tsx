@@ -114,9 +114,7 @@ const BOUNDED_CARD: NavOptions = { cardStyle: { flex: 1 } };
 export function stackNavigator(routes: RouteMap, screenOptions?: NavOptions): AppScreen {
   const options = { ...BOUNDED_CARD, ...screenOptions };
   function RegistryStack() {
-    return (
-      <Stack.Navigator screenOptions={options}>{renderRoutes(Stack, routes)}</Stack.Navigator>
-    );
+    return <Stack.Navigator screenOptions={options}>{renderRoutes(Stack, routes)}</Stack.Navigator>;
   }
   RegistryStack.displayName = `Stack(${[...routes.keys()][0] ?? ''})`;
   RegistryStack.routes = routes;
