@@ -16,6 +16,7 @@ import { accountRoutes } from './routes/account';
 import { chatGroupRoutes } from './routes/chatGroups';
 import { chatUploadRoutes } from './routes/chatUploads';
 import { dataRoutes } from './routes/data';
+import { feedbackFormRoutes } from './routes/feedbackForms';
 import { firebaseTokenRoutes, type ServiceAccount } from './routes/firebaseToken';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
@@ -23,8 +24,10 @@ import { imageRoutes } from './routes/images';
 import { linkedInStandInRoutes } from './routes/linkedInStandIn';
 import { notificationRoutes } from './routes/notifications';
 import { openGraphRoutes } from './routes/openGraph';
+import { participantProgramRoutes } from './routes/participantProgram';
 import { peopleRoutes } from './routes/people';
 import { sessionGradeRoutes } from './routes/sessionGrade';
+import { webPageRoutes } from './routes/webPages';
 import { tileRoutes } from './routes/tiles';
 import { startsSoonAt } from './upcomingSession';
 import { DEFAULT_UPLOAD_LIMIT_BYTES, registerUploads } from './uploads';
@@ -121,6 +124,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   sessionGradeRoutes(app, state);
   openGraphRoutes(app, state);
   peopleRoutes(app, state);
+  participantProgramRoutes(app, state, demoDir);
+  feedbackFormRoutes(app, state, demoDir);
+  webPageRoutes(app);
   chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
   const uploads = registerUploads(
