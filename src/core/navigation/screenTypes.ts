@@ -7,12 +7,25 @@
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
 // A type without a row is logged and left out of the navigation.
 import { CmsPageScreen } from '../../components/cms/CmsPageScreen';
+import { VideoWebviewScreen, WebviewScreen } from '../../components/webpages';
+import { ParticipantProgram } from '../../screens/agenda/ParticipantProgram';
 import { Program } from '../../screens/agenda/Program';
+import { Satisfaction } from '../../screens/agenda/Satisfaction';
 import { SessionDetail } from '../../screens/agenda/SessionDetail';
+import { Workshops } from '../../screens/agenda/Workshops';
 import { QrCodeGroup } from '../../screens/checkin/QrCodeGroup';
 import { QrCodeScan } from '../../screens/checkin/QrCodeScan';
 import Chat from '../../screens/chat/Chat';
 import { ChatGroups } from '../../screens/chat/ChatGroups';
+import { ChatSelectNew } from '../../screens/chat/ChatSelectNew';
+import { ChatSettings } from '../../screens/chat/ChatSettings';
+import { ChatSharedFilesList } from '../../screens/chat/ChatSharedFilesList';
+import { CmsDataCategories, CmsDataList } from '../../screens/directory/CmsData';
+import { GoogleMapsScreen } from '../../screens/directory/GoogleMapsScreen';
+import { Jury } from '../../screens/directory/Jury';
+import { NomineesCategories, NomineesList } from '../../screens/directory/Nominees';
+import { ExhibitorDetail, SponsorDetail } from '../../screens/directory/PartnerDetail';
+import { ExhibitorList, SponsorList } from '../../screens/directory/PartnerLists';
 import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
 import { Participants } from '../../screens/directory/Participants';
 import { DashboardHome } from '../../screens/home/DashboardHome';
@@ -25,12 +38,13 @@ import { notificationsRouteOptions, registerScreenType, single, stack } from './
 
 registerScreenType('tabs', tabsRow);
 registerScreenType('link', linkRow);
-// SpeakerDetail and ExhibitorDetail join this stack once their screens exist.
+// SpeakerDetail joins this stack once its screen exists.
 registerScreenType(
   'program',
   stack([
     ['Program', Program],
     ['SessionDetail', SessionDetail],
+    ['ExhibitorDetail', ExhibitorDetail],
   ]),
 );
 registerScreenType('cms-page', cmsPageRow(CmsPageScreen));
@@ -43,26 +57,83 @@ registerScreenType(
     routeOptions: notificationsRouteOptions,
   }),
 );
-// ChatSharedFilesList, ChatSelectNew, ChatSettings and the people routes join as they land.
+// EditProfile joins as it lands.
 registerScreenType(
   'chatgroup',
   stack([
     ['ChatGroups', ChatGroups],
     ['Chat', Chat],
+    ['ChatSharedFilesList', ChatSharedFilesList],
+    ['ChatSelectNew', ChatSelectNew],
     ['ParticipantDetail', ParticipantDetail],
+    ['ParticipantProgram', ParticipantProgram],
+    ['ChatSettings', ChatSettings],
   ]),
 );
-// ParticipantProgram, SpeakerDetail, ChatSharedFilesList and EditProfile join as they land.
+// SpeakerDetail and EditProfile join as they land.
 registerScreenType(
   'participants',
   stack([
     ['Participants', Participants],
     ['ParticipantDetail', ParticipantDetail],
+    ['ParticipantProgram', ParticipantProgram],
     ['SessionDetail', SessionDetail],
     ['Chat', Chat],
+    ['ChatSharedFilesList', ChatSharedFilesList],
   ]),
 );
 registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
+registerScreenType(
+  'sponsors',
+  stack([
+    ['SponsorList', SponsorList],
+    ['SponsorDetail', SponsorDetail],
+  ]),
+);
+registerScreenType(
+  'exhibitors',
+  stack([
+    ['ExhibitorList', ExhibitorList],
+    ['ExhibitorDetail', ExhibitorDetail],
+  ]),
+);
+registerScreenType('jury', single(Jury));
+registerScreenType(
+  'nominees',
+  stack([
+    ['NomineesCategories', NomineesCategories],
+    ['NomineesList', NomineesList, { props: true }],
+  ]),
+);
+registerScreenType(
+  'cms-data',
+  stack([
+    ['CmsDataCategories', CmsDataCategories],
+    ['CmsDataList', CmsDataList, { props: true }],
+  ]),
+);
+// The map behind the banners keeps the label and the header-right items of the first route.
+registerScreenType(
+  'cms-maps',
+  stack([
+    ['CmsDataCategories', CmsDataCategories],
+    ['CmsDataList', GoogleMapsScreen, { wrap: true }],
+  ]),
+);
+registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]));
+registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
+registerScreenType('webview', single(WebviewScreen));
+registerScreenType('video-webview', single(VideoWebviewScreen));
+// QRCodeWebviewScreen joins the scanner's, the teaser's and the news' stacks as they land.
+// SpeakerDetail joins this stack once its screen exists.
+registerScreenType(
+  'workshops',
+  stack([
+    ['Workshops', Workshops],
+    ['SessionDetail', SessionDetail],
+  ]),
+);
+registerScreenType('satisfaction', single(Satisfaction));
 // The session screen is a plain route: no definition props, its own header options.
 registerScreenType(
   'qrcodescan',
