@@ -10,6 +10,7 @@ import {
   scrollIntoReach,
   startPlatform,
   until as waitUntil,
+  withSignedInApp,
 } from './harness.mjs';
 
 let platform;
@@ -21,15 +22,27 @@ after(() => platform.stop());
 // The database answers more slowly than a page.
 const until = (check) => waitUntil(check, 10000);
 
+/** Opens the chat home from the drawer (the demo opens on its home). */
+async function showChatHome(page) {
+  await page.getByTestId('menu_icon').first().click();
+  await page.getByTestId('drawer_menu').getByText('Chat', { exact: true }).first().click();
+  await page.getByTestId('chat_room_g-design').waitFor();
+}
+
 async function openChatHome(email) {
   const app = await openApp(platform);
   await login(app.page, email);
   await app.page.getByTestId('login_screen').waitFor({ state: 'detached' });
-  await app.page.getByTestId('menu_icon').first().click();
-  await app.page.getByTestId('drawer_menu').getByText('Chat', { exact: true }).first().click();
-  await app.page.getByTestId('chat_room_g-design').waitFor();
+  await showChatHome(app.page);
   return app;
 }
+
+/** Runs `run` on the chat home of a fresh app signed in as `email`. */
+const withChatHome = (email, run) =>
+  withSignedInApp(platform, email, async (app) => {
+    await showChatHome(app.page);
+    await run(app);
+  });
 
 // The chat home stays under the room in the stack: a message is looked for in the bubbles.
 const bubbleText = (page, text) => page.getByTestId('chat_bubble').getByText(text, { exact: true });
@@ -82,12 +95,10 @@ describe('chat between two people', () => {
 });
 
 describe('a room with more messages than a screen', () => {
-  it('opens on its newest message with the input bar, pages older ones in once each', async () => {
-    const history = demoChatRooms['g-general'];
-    assert.ok(history.length >= 60, `${history.length} messages`);
-    const ann = await openChatHome('ann@demo.test');
-    const { page } = ann;
-    try {
+  it('opens on its newest message with the input bar, pages older ones in once each', () =>
+    withChatHome('ann@demo.test', async ({ page }) => {
+      const history = demoChatRooms['g-general'];
+      assert.ok(history.length >= 60, `${history.length} messages`);
       await page.getByTestId('chat_room_g-general').click();
       const newest = bubbleText(page, history.at(-1).text);
       const oldest = bubbleText(page, history[0].text);
@@ -110,18 +121,12 @@ describe('a room with more messages than a screen', () => {
       await send(page, 'Anyone for breakfast at 8?');
       const sent = bubbleText(page, 'Anyone for breakfast at 8?');
       await until(async () => inReach(page, sent));
-      assert.deepEqual(ann.problems, []);
-    } finally {
-      await ann.close();
-    }
-  });
+    }));
 });
 
 describe('the seen counts', () => {
-  it('survive a sign-out, a start on the login screen and a sign-in to the same event', async () => {
-    const ann = await openChatHome('ann@demo.test');
-    const { page } = ann;
-    try {
+  it('survive a sign-out, a start on the login screen and a sign-in to the same event', () =>
+    withChatHome('ann@demo.test', async ({ page }) => {
       const badge = page.getByTestId('chat_badge_g-general');
       assert.ok(Number(await badge.innerText()) >= demoChatRooms['g-general'].length);
       await page.getByTestId('chat_room_g-general').click();
@@ -134,24 +139,16 @@ describe('the seen counts', () => {
       await page.getByTestId('login_screen').waitFor();
       await page.reload();
       await login(page, 'ann@demo.test');
-      await page.getByTestId('menu_icon').locator('visible=true').first().click();
-      await page.getByTestId('drawer_menu').getByText('Chat', { exact: true }).first().click();
-      await page.getByTestId('chat_room_g-design').waitFor();
+      await showChatHome(page);
       // The room's summary has arrived once the design room's listing shows; no badge comes.
       await page.waitForTimeout(1000);
       assert.equal(await badge.count(), 0);
-      assert.deepEqual(ann.problems, []);
-    } finally {
-      await ann.close();
-    }
-  });
+    }));
 });
 
 describe('the chat home', () => {
-  it("puts a room's time and badge at the row's right edge and shows its italic title whole", async () => {
-    const ann = await openChatHome('ann@demo.test');
-    const { page } = ann;
-    try {
+  it("puts a room's time and badge at the row's right edge and shows its italic title whole", () =>
+    withChatHome('ann@demo.test', async ({ page }) => {
       const row = page.getByTestId('chat_room_g-general');
       const badge = page.getByTestId('chat_badge_g-general');
       await badge.waitFor();
@@ -168,9 +165,5 @@ describe('the chat home', () => {
       assert.ok(right - (badgeBox.x + badgeBox.width) <= 24, 'the badge is not at the right edge');
       assert.ok(badgeBox.x >= subtitleBox.x + subtitleBox.width, 'the badge covers the subtitle');
       assert.ok(await inkFits(title), 'the title is cut');
-      assert.deepEqual(ann.problems, []);
-    } finally {
-      await ann.close();
-    }
-  });
+    }));
 });

@@ -6,6 +6,7 @@ import {
   inkFits,
   login,
   openApp,
+  openFromDrawer,
   startPlatform,
   until,
   withSignedInApp,
@@ -123,8 +124,7 @@ describe('check-in', () => {
 
   it('shows the italic session titles whole', () =>
     withSignedInApp(platform, 'sam@demo.test', async ({ page }) => {
-      await page.getByTestId('menu_icon').locator('visible=true').first().click();
-      await page.getByTestId('drawer_menu').getByText('Check-in', { exact: true }).first().click();
+      await openFromDrawer(page, 'Check-in');
       for (const title of ['Opening keynote', "Speakers' dinner"]) {
         const text = page.getByText(title, { exact: true }).first();
         await text.waitFor();
