@@ -272,7 +272,10 @@ describe('screen type', () => {
   ])('with header-right entries %j the stack header shows: %p', (entries, shown) => {
     store.app = { headerRightScreens: entries } as never;
     const config = buildScreen(definition) as RouteConfig;
-    expect([...(config.screen.routes?.keys() ?? [])]).toEqual(['Notifications']);
+    expect([...(config.screen.routes?.keys() ?? [])]).toEqual([
+      'Notifications',
+      'SendNotification',
+    ]);
     const options = config.options as { headerShown?: boolean } | undefined;
     expect(options?.headerShown).toBe(shown);
   });
@@ -286,5 +289,17 @@ describe('screen type', () => {
     const built = options({ navigation } as unknown as OptionsArgs) as Record<string, unknown>;
     expect(built.title).toBe('News');
     expect(built.headerRight).toBeUndefined();
+  });
+
+  test('the composer keeps its own header: its title, the back button, nothing at the right', () => {
+    store.app = {
+      headerRightScreens: [{ id: 'n', type: 'notifications', label: 'Bell' }],
+    } as never;
+    const route = (buildScreen(definition) as RouteConfig).screen.routes?.get('SendNotification');
+    const options = route?.screen.navigationOptions as (args: OptionsArgs) => object;
+    const built = options({ navigation } as unknown as OptionsArgs) as Record<string, unknown>;
+    expect(built).toMatchObject({ title: 'Send Notification', headerShown: true });
+    expect(built.headerRight).toBeUndefined();
+    expect(built.headerLeft).toBeUndefined();
   });
 });
