@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-n
 
 import { AppText, ListItem } from '../../components';
 import { Icon } from '../../components/Icon';
+import { PLACEHOLDER } from '../../components/SearchBar';
 import { searchByFields } from '../../core/searchByFields';
 import { store } from '../../core/store';
 import { addRecipient, autocomplete, removeRecipient, type RecipientEntry } from './recipients';
@@ -54,6 +55,7 @@ export function RecipientPicker({ ids, onChange }: RecipientPickerProps) {
         value={search}
         onChangeText={handleSearch}
         placeholder={ids.length > 0 ? 'Search' : 'By default, sends to everyone'}
+        placeholderTextColor={PLACEHOLDER}
         autoCorrect={false}
         autoCapitalize="none"
         testID="recipient_search"

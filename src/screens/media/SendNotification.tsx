@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TextInput, TouchableOpacity } from 'react-nativ
 
 import { AppText } from '../../components';
 import { Icon } from '../../components/Icon';
+import { PLACEHOLDER } from '../../components/SearchBar';
 import type { AppNavigation, NavOptions } from '../../core/navigation/appScreen';
 import { store } from '../../core/store';
 import { showAlert } from '../../platform/alert';
@@ -74,6 +75,7 @@ export function SendNotification({ navigation }: { navigation: AppNavigation }) 
         value={title}
         onChangeText={setTitle}
         placeholder="Please enter a title"
+        placeholderTextColor={PLACEHOLDER}
         autoFocus
         testID="notification_title"
       />
@@ -83,6 +85,7 @@ export function SendNotification({ navigation }: { navigation: AppNavigation }) 
         value={body}
         onChangeText={setBody}
         placeholder="Please enter a message"
+        placeholderTextColor={PLACEHOLDER}
         multiline
         textAlignVertical="top"
         testID="notification_body"
