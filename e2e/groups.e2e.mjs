@@ -7,6 +7,8 @@ import {
   demoEvent,
   openApp,
   login,
+  openFromDrawer,
+  recordOpenedLinks,
   startPlatform,
   until as waitUntil,
   withSignedInApp,
@@ -20,11 +22,6 @@ after(() => platform.stop());
 
 // The push bus answers more slowly than a page.
 const until = (check) => waitUntil(check, 8000);
-
-async function openFromDrawer(page, id) {
-  await page.getByTestId('menu_icon').locator('visible=true').first().click();
-  await page.getByTestId(`drawer_item_${id}`).click();
-}
 
 const visible = (page, testID) => page.getByTestId(testID).locator('visible=true');
 
@@ -109,11 +106,7 @@ describe('group members, groups, contacts and notifications', () => {
   it("opens a contact's phone row in the dialler", async () => {
     const app = await openApp(platform);
     const { page } = app;
-    // Links that leave the app are recorded instead of opened.
-    const opened = [];
-    const cdp = await app.context.newCDPSession(page);
-    await cdp.send('Page.enable');
-    cdp.on('Page.frameRequestedNavigation', (event) => opened.push(event.url));
+    const opened = await recordOpenedLinks(app);
     try {
       await login(page, 'ann@demo.test');
       await openFromDrawer(page, 'contacts');

@@ -135,9 +135,23 @@ export async function closeWelcome(page) {
 
 /** Opens the program from the drawer (the demo opens on its home). */
 export async function openProgram(page) {
-  await page.getByTestId('menu_icon').locator('visible=true').first().click();
-  await page.getByTestId('drawer_item_program').click();
+  await openFromDrawer(page, 'program');
   await page.getByTestId('tab_bar').waitFor();
+}
+
+/** Opens a drawer entry by its screen id. */
+export async function openFromDrawer(page, id) {
+  await page.getByTestId('menu_icon').locator('visible=true').first().click();
+  await page.getByTestId(`drawer_item_${id}`).click();
+}
+
+/** Links that leave the app (mailto:, tel:, ...) are recorded in the list instead of opened. */
+export async function recordOpenedLinks(app) {
+  const opened = [];
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event) => opened.push(event.url));
+  return opened;
 }
 
 /** Waits until the check holds. */
