@@ -52,13 +52,18 @@ function Chevron({ name, color }: { name: string; color: string }) {
   );
 }
 
-function HeaderRow({ contact, config, chevron }: ContactProps & { chevron?: ReactNode }) {
+function HeaderRow({
+  contact,
+  config,
+  chevron,
+  stretch,
+}: ContactProps & { chevron?: ReactNode; stretch?: boolean }) {
   const colors = store.design?.colors ?? {};
   const picture = contactPicture(contact);
   const subtitle = fill(config.itemSubtitle, contact);
   const styleOf = config.itemStyles ?? {};
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, stretch && styles.stretch]}>
       <View style={styles.pictureBox}>
         {picture ? (
           <Avatar medium source={picture} containerStyle={avatarFrame(50)} />
@@ -109,7 +114,7 @@ export function ContactCard({ contact, config }: ContactProps) {
   if (config.template === 'bubble') {
     return (
       <CollapsibleBubbleCard
-        title={<HeaderRow contact={contact} config={config} />}
+        title={<HeaderRow contact={contact} config={config} stretch />}
         alwaysOpen={config.alwaysOpen}
       >
         <Body contact={contact} config={config} topBorder={false} />
@@ -228,6 +233,8 @@ export function ContactRow({ contact, config }: ContactProps) {
 const styles = StyleSheet.create({
   card: { padding: 0, margin: 8 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  // The bubble centres its title row: the row takes the room left of the arrow.
+  stretch: { flex: 1 },
   pictureBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 10 },
   title: { fontSize: 20 },
