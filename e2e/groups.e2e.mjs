@@ -53,7 +53,7 @@ async function loginToken(email) {
 describe('group members, groups, contacts and notifications', () => {
   it('lists the crew once each, staff last, unsorted until a search, and opens a profile', () =>
     withSignedInApp(platform, 'ann@demo.test', async ({ page }) => {
-      await openFromDrawer(page, 'crew');
+      await openFromDrawer(page, 'Crew');
       await visible(page, 'participant_u-yuki').waitFor();
       const first = await shownPeople(page);
       // Participants then staff as stored, each once, under sections in first-member order.
@@ -88,7 +88,7 @@ describe('group members, groups, contacts and notifications', () => {
 
   it('counts the groups and opens and closes a card', () =>
     withSignedInApp(platform, 'ann@demo.test', async ({ page }) => {
-      await openFromDrawer(page, 'teams');
+      await openFromDrawer(page, 'Teams');
       await visible(page, 'groups_count').getByText('2 groupes', { exact: true }).waitFor();
       const stage = visible(page, 'group_t-stage');
       await stage.getByText('Tom Becker', { exact: true }).waitFor();
@@ -109,7 +109,7 @@ describe('group members, groups, contacts and notifications', () => {
     const opened = await recordOpenedLinks(app);
     try {
       await login(page, 'ann@demo.test');
-      await openFromDrawer(page, 'contacts');
+      await openFromDrawer(page, 'Contacts');
       const list = visible(page, 'contacts_list');
       await list.getByText('Claire Fontaine', { exact: true }).waitFor();
       // Nadia has no phone number, so two of the three contacts have a phone row.
@@ -140,7 +140,7 @@ describe('group members, groups, contacts and notifications', () => {
     const sam = await openApp(platform);
     try {
       await login(ann.page, 'ann@demo.test');
-      await openFromDrawer(ann.page, 'notifications');
+      await openFromDrawer(ann.page, 'Notifications');
       await ann.page.getByText('Vote for the best pitch').first().waitFor();
       // Ann's app listens once a message on her own topic reaches it.
       const ping = async () => {
@@ -155,7 +155,7 @@ describe('group members, groups, contacts and notifications', () => {
 
       const { page } = sam;
       await login(page, 'sam@demo.test');
-      await openFromDrawer(page, 'notifications');
+      await openFromDrawer(page, 'Notifications');
       await visible(page, 'notifications_add').click();
       const search = visible(page, 'recipient_search');
       await search.fill('welcome');

@@ -135,14 +135,18 @@ export async function closeWelcome(page) {
 
 /** Opens the program from the drawer (the demo opens on its home). */
 export async function openProgram(page) {
-  await openFromDrawer(page, 'program');
+  await page.getByTestId('menu_icon').locator('visible=true').first().click();
+  await page.getByTestId('drawer_item_program').click();
   await page.getByTestId('tab_bar').waitFor();
 }
 
-/** Opens a drawer entry by its screen id. */
-export async function openFromDrawer(page, id) {
-  await page.getByTestId('menu_icon').locator('visible=true').first().click();
-  await page.getByTestId(`drawer_item_${id}`).click();
+/**
+ * Opens a drawer entry by its label. The drawer keeps the screens it showed, each under its own
+ * header: the menu icon of the screen shown is the last one drawn.
+ */
+export async function openFromDrawer(page, label) {
+  await page.getByTestId('menu_icon').locator('visible=true').last().click();
+  await page.getByTestId('drawer_menu').getByText(label, { exact: true }).first().click();
 }
 
 /** Links that leave the app (mailto:, tel:, ...) are recorded in the list instead of opened. */

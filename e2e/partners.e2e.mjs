@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import {
-  demoEvent,
-  openFromDrawer,
-  openProgram,
-  startPlatform,
-  until,
-  withSignedInApp,
-} from './harness.mjs';
+import { demoEvent, openProgram, startPlatform, until, withSignedInApp } from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -17,6 +10,11 @@ before(async () => {
 after(() => platform.stop());
 
 const withAnn = (run) => withSignedInApp(platform, 'ann@demo.test', run);
+
+async function openFromDrawer(page, id) {
+  await page.getByTestId('menu_icon').locator('visible=true').first().click();
+  await page.getByTestId(`drawer_item_${id}`).click();
+}
 
 /** The title of the header now shown. */
 const headerTitle = (page, title) =>
