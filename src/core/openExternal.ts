@@ -13,8 +13,8 @@ function schemeOf(url: string): string | null {
 }
 
 /**
- * Opens an address in the system browser (or the app that handles it); a failure is logged
- * with `failureLog`.
+ * Opens an address in the system browser (or the app that handles it); failures are logged,
+ * with `failureLog` where the caller names its own line.
  */
 export async function openExternal(
   url: string,
