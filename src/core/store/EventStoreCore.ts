@@ -17,6 +17,7 @@ import type {
 } from '../types';
 import { buildIndexes, type Indexes } from './indexes';
 import { isRefusal, mergeDocuments, unsafeKeys } from './merge';
+import { moveDateMarks } from './readMarks';
 import type { ChatManagerLike, StoreDeps, StoreState } from './storeTypes';
 
 const BLOCK_AFTER_UPDATE_MS = 2000;
@@ -177,6 +178,7 @@ export class EventStoreCore {
       }
     }
     this.refreshById();
+    this.takeOverDateMarks();
     this.isStaff = this.user?.isStaff;
     this.hasChat = false;
     if (this.app) this.applyFlags();
@@ -254,6 +256,17 @@ export class EventStoreCore {
       this.fetching = false;
       return false;
     }
+  }
+
+  /** Read marks that an earlier version saved under a date move to the notifications' ids. */
+  protected takeOverDateMarks(): void {
+    const list = Array.isArray(this.notifications) ? this.notifications : [];
+    const moved = moveDateMarks(this.readNotifications, list);
+    if (moved === this.readNotifications) return;
+    this.readNotifications = moved;
+    this.deps.storage
+      .setItem('readNotifications', JSON.stringify(moved))
+      .catch(() => console.log('Failed to save read notifications'));
   }
 
   refreshById(): void {
