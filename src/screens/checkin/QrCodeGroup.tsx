@@ -9,6 +9,7 @@ import type { Design } from '../../core/types';
 import { storage } from '../../platform/storage';
 import { checkinStorageKeys, type CheckinSession } from './records';
 import { checkedOf, expectedCounts, parseStored, sessionsOf } from './sessionListData';
+import { storePeople } from './sessionParticipants';
 
 interface SessionListProps {
   navigation: AppNavigation;
@@ -34,7 +35,7 @@ export function CheckinSessionList({ navigation, design }: SessionListProps) {
       const countReply = await store.api.fetch(`${base}/scans/count`);
       const checked = checkedOf(countReply);
       if (!checked) console.log('ERROR - check-in counts without their checked map', countReply);
-      const numbers = expectedCounts(received, store.groupCategories);
+      const numbers = expectedCounts(received, storePeople());
       void storage
         .setItem(checkinStorageKeys.allSessions(eventName), JSON.stringify(received))
         .catch((error) => console.log('ERROR - failed to store the check-in sessions', error));
@@ -68,7 +69,7 @@ export function CheckinSessionList({ navigation, design }: SessionListProps) {
       const list = parseStored<CheckinSession[]>(storedSessions);
       if (Array.isArray(list)) {
         setSessions(list);
-        setParticipantsNumber(expectedCounts(list, store.groupCategories));
+        setParticipantsNumber(expectedCounts(list, storePeople()));
       }
       const checked = checkedOf({ checked: parseStored(storedScans) });
       if (checked) setScans(checked);
