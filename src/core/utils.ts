@@ -1,3 +1,4 @@
+import { SAFE_LINK_SCHEMES, schemeOf } from './linkSchemes';
 import { store } from './store';
 
 // Small stateless helpers shared by many screens; only replaceNames reads the store.
@@ -86,18 +87,9 @@ export function replaceValues(
   return options.trim === false ? filled : filled.trim();
 }
 
-// Schemes a link may get from a record's values; a scheme written in the template itself is
-// the configurer's choice and always kept.
-const SAFE_VALUE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
+// A scheme written in the template itself is the configurer's choice and always kept; one that
+// a record's value brings must be a safe one.
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-function schemeOf(url: string): string | null {
-  // Browsers ignore control characters and blanks around a scheme ("java\tscript:").
-  let compact = '';
-  for (const char of url) if (char.charCodeAt(0) > 0x20) compact += char;
-  const match = SCHEME.exec(compact);
-  return match ? match[1].toLowerCase() : null;
-}
 
 /** Fills a link template; doubled slashes in the path collapse, the scheme's "//" stays. */
 export function buildUrl(template: string, values: Values): string;
@@ -113,7 +105,7 @@ export function buildUrl(
   if (!filled) return filled;
   const scheme = schemeOf(filled);
   const literalScheme = SCHEME.test((template ?? '').trim());
-  if (scheme && !literalScheme && !SAFE_VALUE_SCHEMES.has(scheme)) return '';
+  if (scheme && !literalScheme && !SAFE_LINK_SCHEMES.has(scheme)) return '';
   const authority = /^[a-z][a-z0-9+.-]*:\/\//i.exec(filled);
   const head = authority ? authority[0] : '';
   return head + filled.slice(head.length).replace(/\/\//g, '/');
