@@ -6,6 +6,7 @@ import { testScreen } from '../../test/fixtures/navigation';
 import { http } from '../platform/http';
 import App from './App';
 import { registerScreenType, single } from './navigation';
+import { settings } from './settings';
 import { store } from './store';
 import type { EventData } from './types';
 
@@ -133,10 +134,17 @@ describe('PopupHost', () => {
     expect(screen.UNSAFE_getByProps({ resizeMode: 'cover' })).toBeTruthy();
     expect(popup).toBeTruthy();
 
+    // The token goes only to a grade page on the platform's host.
     act(() => store.showGradeModal?.('http://x/grade?u={_id}&t={token}'));
     expect(screen.queryByTestId('popup')).toBeNull();
+    expect((await screen.findByTestId('grade_webview')).props.source).toEqual({
+      uri: 'http://x/grade?u=u-ann&t=',
+    });
+    act(() => store.showGradeModal?.(`${settings.platformHost}/grade?u={_id}&t={token}`));
     const webview = await screen.findByTestId('grade_webview');
-    expect(webview.props.source).toEqual({ uri: 'http://x/grade?u=u-ann&t=tok' });
+    expect(webview.props.source).toEqual({
+      uri: `${settings.platformHost}/grade?u=u-ann&t=tok`,
+    });
 
     act(() => webview.props.onMessage({ nativeEvent: { data: 'close' } }));
     await waitFor(() => expect(screen.queryByTestId('grade_webview')).toBeNull());

@@ -1,4 +1,5 @@
 import { SAFE_LINK_SCHEMES, schemeOf } from './linkSchemes';
+import { fillAddress } from './sessionSecrets';
 import { store } from './store';
 
 // Small stateless helpers shared by many screens; only replaceNames reads the store.
@@ -91,7 +92,21 @@ export function replaceValues(
 // a record's value brings must be a safe one.
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
-/** Fills a link template; doubled slashes in the path collapse, the scheme's "//" stays. */
+function fillLink(template: string, values: Values): string {
+  const filled = replaceValues(template, values);
+  if (!filled) return filled;
+  const scheme = schemeOf(filled);
+  const literalScheme = SCHEME.test((template ?? '').trim());
+  if (scheme && !literalScheme && !SAFE_LINK_SCHEMES.has(scheme)) return '';
+  const authority = /^[a-z][a-z0-9+.-]*:\/\//i.exec(filled);
+  const head = authority ? authority[0] : '';
+  return head + filled.slice(head.length).replace(/\/\//g, '/');
+}
+
+/**
+ * Fills a link template; doubled slashes in the path collapse, the scheme's "//" stays. The
+ * session's secrets (the token) go only into an address on the platform's host.
+ */
 export function buildUrl(template: string, values: Values): string;
 export function buildUrl(
   template: string | null | undefined,
@@ -101,14 +116,8 @@ export function buildUrl(
   template: string | null | undefined,
   values: Values,
 ): string | null | undefined {
-  const filled = replaceValues(template, values);
-  if (!filled) return filled;
-  const scheme = schemeOf(filled);
-  const literalScheme = SCHEME.test((template ?? '').trim());
-  if (scheme && !literalScheme && !SAFE_LINK_SCHEMES.has(scheme)) return '';
-  const authority = /^[a-z][a-z0-9+.-]*:\/\//i.exec(filled);
-  const head = authority ? authority[0] : '';
-  return head + filled.slice(head.length).replace(/\/\//g, '/');
+  if (!template) return template;
+  return values ? fillAddress(template, values, fillLink) : fillLink(template, values);
 }
 
 /** Fills a text from the current user's record, which also offers `eventId`. */
