@@ -32,7 +32,7 @@ const common: EventData = {
 };
 
 // The platform as the app sees it: the login and the two documents.
-function platform(options: { documents?: boolean } = {}) {
+function platform(options: { documents?: boolean; common?: () => EventData } = {}) {
   const sent: string[] = [];
   http.request = jest.fn(async (url: string) => {
     sent.push(url);
@@ -42,7 +42,8 @@ function platform(options: { documents?: boolean } = {}) {
       );
     }
     if (options.documents === false) throw new TypeError('Network request failed');
-    if (url.endsWith('/data/demo/common.json')) return new Response(JSON.stringify(common));
+    if (url.endsWith('/data/demo/common.json'))
+      return new Response(JSON.stringify(options.common?.() ?? common));
     if (url.endsWith('/data/demo/custom/u-ann.json'))
       return new Response(JSON.stringify({ user: ann }));
     return new Response('{"error":"not found"}', { status: 404 });
@@ -119,6 +120,29 @@ describe('App', () => {
     expect(screen.getByTestId('login_screen_password').props.value).toBe('demo1234');
     expect(sent).toHaveLength(0);
     expect(screen.getByTestId('login_screen_button')).toBeDisabled();
+  });
+});
+
+describe('the ad banner', () => {
+  it('follows the downloads: ads that a download brings show without a new login', async () => {
+    let served: EventData = common;
+    platform({ common: () => served });
+    render(<App />);
+    await signIn();
+    await screen.findByText('Home screen');
+    expect(screen.queryByTestId('ads_banner')).toBeNull();
+
+    const ad = { url: 'https://ads.test', banner: { uri: 'https://ads.test/a.png' } };
+    served = { ...common, app: { ...common.app, ads: { visible: true } }, ads: [ad] };
+    const home = screen.getByText('Home screen');
+    await act(() => store.fetch());
+    expect(await screen.findByTestId('ads_banner')).toBeTruthy();
+    // The app beside it stays as it was.
+    expect(screen.getByText('Home screen')).toBe(home);
+
+    served = { ...common, app: { ...common.app, ads: { visible: false } }, ads: [ad] };
+    await act(() => store.fetch());
+    expect(screen.queryByTestId('ads_banner')).toBeNull();
   });
 });
 
