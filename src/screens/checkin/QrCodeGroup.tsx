@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ListItem, MenuIcon, ScreenView } from '../../components';
 import { AppText } from '../../core/AppText';
 import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
 import { connect, store } from '../../core/store';
 import type { Design } from '../../core/types';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 import { storage } from '../../platform/storage';
 import { checkinStorageKeys, type CheckinSession } from './records';
 import { checkedOf, expectedCounts, parseStored, sessionsOf } from './sessionListData';
@@ -104,7 +105,7 @@ export function CheckinSessionList({ navigation, design }: SessionListProps) {
       data={sessions}
       keyExtractor={(session) => session.id}
       refreshControl={
-        <RefreshControl
+        <PullToRefresh
           refreshing={refreshing}
           onRefresh={() => {
             setRefreshing(true);
