@@ -98,7 +98,9 @@ export function PullToRefresh({
       {children}
       {refreshing ? (
         <View style={styles.indicator} pointerEvents="none" testID="pull_to_refresh_indicator">
-          <ActivityIndicator color={tintColor ?? colors?.[0]} />
+          <View style={styles.disc}>
+            <ActivityIndicator color={tintColor ?? colors?.[0]} />
+          </View>
         </View>
       ) : null}
     </View>
@@ -107,4 +109,14 @@ export function PullToRefresh({
 
 const styles = StyleSheet.create({
   indicator: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
+  // Drawn over the list's first row, as the phones' own indicator is.
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+  },
 });
