@@ -10,7 +10,7 @@ import { PullToRefresh } from '../../platform/pullToRefresh';
 import { storage } from '../../platform/storage';
 import { checkinStorageKeys, type CheckinSession } from './records';
 import { checkedOf, expectedCounts, parseStored, sessionsOf } from './sessionListData';
-import { storePeople } from './sessionParticipants';
+import { storePeople } from './storePeople';
 
 interface SessionListProps {
   navigation: AppNavigation;

@@ -16,7 +16,7 @@ import { storage } from '../../platform/storage';
 import { CheckinController, type CheckinView } from './checkinController';
 import { CheckinParticipants } from './CheckinParticipants';
 import type { AddedParticipant, CheckinScan, CheckinSession } from './records';
-import { storePeople } from './sessionParticipants';
+import { storePeople } from './storePeople';
 
 interface QrCodeScanParams {
   session: CheckinSession;

@@ -1,4 +1,3 @@
-import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
 import type { CheckinPerson } from './checkinList';
 import type { CheckinSession } from './records';
@@ -10,15 +9,6 @@ export interface EventPeople {
   groupCategories?: Record<string, unknown>[];
   participants?: UserRecord[];
   staff?: UserRecord[];
-}
-
-/** The event's people as the store holds them now. */
-export function storePeople(): EventPeople {
-  return {
-    groupCategories: store.groupCategories,
-    participants: store.participants,
-    staff: store.staff,
-  };
 }
 
 function groupsOf(category: Record<string, unknown>): Record<string, unknown>[] {
