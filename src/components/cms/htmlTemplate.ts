@@ -88,9 +88,10 @@ function fillHtml(text: string, context: Record<string, unknown> | null | undefi
   );
 }
 
-// The attributes whose addresses the renderer opens or loads.
+// The attributes that hold one address, which the renderer opens or loads (a srcset holds
+// several: a secret there stays out).
 const ADDRESS_ATTRIBUTE =
-  /(\s(?:href|src|srcset|poster|action|formaction)\s*=\s*)("[^"]*"|'[^']*'|[^\s"'>]+)/gi;
+  /(\s(?:href|src|poster|action|formaction)\s*=\s*)("[^"]*"|'[^']*'|[^\s"'>]+)/gi;
 
 /**
  * Fills the HTML with stand-ins for the session's secrets, then puts each secret back only
