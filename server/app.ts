@@ -14,7 +14,9 @@ import type { LimitSettings } from './loginLimits';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { chatGroupRoutes } from './routes/chatGroups';
+import { chatUploadRoutes } from './routes/chatUploads';
 import { dataRoutes } from './routes/data';
+import { feedbackFormRoutes } from './routes/feedbackForms';
 import { firebaseTokenRoutes, type ServiceAccount } from './routes/firebaseToken';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
@@ -22,10 +24,13 @@ import { imageRoutes } from './routes/images';
 import { linkedInStandInRoutes } from './routes/linkedInStandIn';
 import { notificationRoutes } from './routes/notifications';
 import { openGraphRoutes } from './routes/openGraph';
+import { participantProgramRoutes } from './routes/participantProgram';
 import { peopleRoutes } from './routes/people';
 import { sessionGradeRoutes } from './routes/sessionGrade';
+import { webPageRoutes } from './routes/webPages';
 import { tileRoutes } from './routes/tiles';
 import { startsSoonAt } from './upcomingSession';
+import { DEFAULT_UPLOAD_LIMIT_BYTES, registerUploads } from './uploads';
 import { notFoundHandler, registerWebApp } from './web';
 
 export interface ServerOptions {
@@ -45,6 +50,8 @@ export interface ServerOptions {
   demoVariant?: string;
   /** When the demo session marked `startsSoon` begins; a few minutes after the start by default. */
   startsSoon?: Date;
+  /** The largest file an upload may carry, in bytes. */
+  uploadLimitBytes?: number;
   /** Browser origins besides the platform's own that may open its sockets. */
   allowedOrigins?: string[];
   /** Failed logins and reset requests allowed per address and account in a window. */
@@ -117,9 +124,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   sessionGradeRoutes(app, state);
   openGraphRoutes(app, state);
   peopleRoutes(app, state);
+  participantProgramRoutes(app, state, demoDir);
+  feedbackFormRoutes(app, state, demoDir);
+  webPageRoutes(app);
   chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
-  imageRoutes(app, path.join(demoDir, 'images'));
+  const uploads = registerUploads(
+    app,
+    options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
+    (scope, stored) => chatUploadRoutes(scope, state, stored),
+  );
+  imageRoutes(app, [path.join(demoDir, 'images'), path.join(uploads.dir, 'images')]);
   tileRoutes(app);
   app.decorate('realtime', realtime ? registerRealtime(app, state, allowedOrigins) : null);
   app.decorate(

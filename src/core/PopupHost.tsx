@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, View, type ImageResizeMode } from 
 import { AppWebView } from '../platform/webview';
 import { fillUserFields } from './deepLinks';
 import { NavigatorRoot } from './navigation/NavigatorRoot';
-import { fillAddress } from './sessionSecrets';
+import { fillAddress } from './secretAddresses';
 import { connect, store, type StoreState } from './store';
 import type { Popup } from './types';
 

@@ -6,8 +6,14 @@ import { schemeOf } from './linkSchemes';
 // app's own page on web instead.
 const REFUSED_SCHEMES = new Set(['javascript', 'data', 'vbscript', 'file']);
 
-/** Opens an address in the system browser (or the app that handles it); failures are logged. */
-export async function openExternal(url: string): Promise<void> {
+/**
+ * Opens an address in the system browser (or the app that handles it); failures are logged,
+ * with `failureLog` where the caller names its own line.
+ */
+export async function openExternal(
+  url: string,
+  failureLog = 'ERROR - failed to open url',
+): Promise<void> {
   const scheme = schemeOf(url);
   if (scheme && REFUSED_SCHEMES.has(scheme)) {
     console.log(`ERROR - refused to open a ${scheme} address`);
@@ -17,6 +23,6 @@ export async function openExternal(url: string): Promise<void> {
     await openURL(url);
   } catch {
     // The address itself stays out of the log: a filled one may carry the user's token.
-    console.log('ERROR - failed to open url');
+    console.log(failureLog);
   }
 }

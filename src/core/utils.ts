@@ -1,5 +1,5 @@
 import { SAFE_LINK_SCHEMES, schemeOf } from './linkSchemes';
-import { fillAddress } from './sessionSecrets';
+import { fillAddress } from './secretAddresses';
 import { store } from './store';
 
 // Small stateless helpers shared by many screens; only replaceNames reads the store.

@@ -1,6 +1,6 @@
 import Handlebars from 'handlebars';
 
-import { maySendSessionSecrets, sessionSecretsOf } from '../../core/sessionSecrets';
+import { mayReceiveSecrets, sessionSecretsOf } from '../../core/secretAddresses';
 import { valueAtPath } from './conditions';
 
 /**
@@ -117,7 +117,7 @@ function fillHtmlKeepingSecrets(
     (whole, head: string, value: string) => {
       if (!standIns.some(({ mark }) => value.includes(mark))) return whole;
       const address = (real: boolean) => replaceAll(value.replace(/^["']|["']$/g, ''), real);
-      const allowed = maySendSessionSecrets(address(false)) && maySendSessionSecrets(address(true));
+      const allowed = mayReceiveSecrets(address(false)) && mayReceiveSecrets(address(true));
       return head + replaceAll(value, allowed);
     },
   );

@@ -1,4 +1,4 @@
-import { fillAddress } from '../../core/sessionSecrets';
+import { fillAddress } from '../../core/secretAddresses';
 import { store } from '../../core/store';
 
 // The shortest text between a "{" and the next "}" on one line.

@@ -7,14 +7,19 @@
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
 // A type without a row is logged and left out of the navigation.
 import { CmsPageScreen } from '../../components/cms/CmsPageScreen';
+import { VideoWebviewScreen, WebviewScreen } from '../../components/webpages';
+import { ParticipantProgram } from '../../screens/agenda/ParticipantProgram';
 import { Program } from '../../screens/agenda/Program';
+import { Satisfaction } from '../../screens/agenda/Satisfaction';
 import { SessionDetail } from '../../screens/agenda/SessionDetail';
+import { Workshops } from '../../screens/agenda/Workshops';
 import { QrCodeGroup } from '../../screens/checkin/QrCodeGroup';
 import { QrCodeScan } from '../../screens/checkin/QrCodeScan';
 import Chat from '../../screens/chat/Chat';
 import { ChatGroups } from '../../screens/chat/ChatGroups';
 import { ChatSelectNew } from '../../screens/chat/ChatSelectNew';
 import { ChatSettings } from '../../screens/chat/ChatSettings';
+import { ChatSharedFilesList } from '../../screens/chat/ChatSharedFilesList';
 import { CmsDataCategories, CmsDataList } from '../../screens/directory/CmsData';
 import { GoogleMapsScreen } from '../../screens/directory/GoogleMapsScreen';
 import { Jury } from '../../screens/directory/Jury';
@@ -52,25 +57,29 @@ registerScreenType(
     routeOptions: notificationsRouteOptions,
   }),
 );
-// ChatSharedFilesList, ParticipantProgram and EditProfile join as they land.
+// EditProfile joins as it lands.
 registerScreenType(
   'chatgroup',
   stack([
     ['ChatGroups', ChatGroups],
     ['Chat', Chat],
+    ['ChatSharedFilesList', ChatSharedFilesList],
     ['ChatSelectNew', ChatSelectNew],
     ['ParticipantDetail', ParticipantDetail],
+    ['ParticipantProgram', ParticipantProgram],
     ['ChatSettings', ChatSettings],
   ]),
 );
-// ParticipantProgram, SpeakerDetail, ChatSharedFilesList and EditProfile join as they land.
+// SpeakerDetail and EditProfile join as they land.
 registerScreenType(
   'participants',
   stack([
     ['Participants', Participants],
     ['ParticipantDetail', ParticipantDetail],
+    ['ParticipantProgram', ParticipantProgram],
     ['SessionDetail', SessionDetail],
     ['Chat', Chat],
+    ['ChatSharedFilesList', ChatSharedFilesList],
   ]),
 );
 registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
@@ -112,6 +121,19 @@ registerScreenType(
   ]),
 );
 registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]));
+registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
+registerScreenType('webview', single(WebviewScreen));
+registerScreenType('video-webview', single(VideoWebviewScreen));
+// QRCodeWebviewScreen joins the scanner's, the teaser's and the news' stacks as they land.
+// SpeakerDetail joins this stack once its screen exists.
+registerScreenType(
+  'workshops',
+  stack([
+    ['Workshops', Workshops],
+    ['SessionDetail', SessionDetail],
+  ]),
+);
+registerScreenType('satisfaction', single(Satisfaction));
 // The session screen is a plain route: no definition props, its own header options.
 registerScreenType(
   'qrcodescan',

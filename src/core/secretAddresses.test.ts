@@ -1,11 +1,30 @@
 import { fillHtmlTemplate } from '../components/cms/htmlTemplate';
-import { maySendSessionSecrets } from './sessionSecrets';
+import { mayReceiveSecrets } from './secretAddresses';
 import { settings } from './settings';
 import { buildUrl } from './utils';
 
+describe('mayReceiveSecrets', () => {
+  test.each([
+    ['http://127.0.0.1:8080/a', true],
+    ['HTTP://127.0.0.1:8080', true],
+    ['https://127.0.0.1:8080/a', false],
+    ['http://127.0.0.1:8081/a', false],
+    ['http://127.0.0.1:8080@evil.test/a', false],
+    ['http://evil.test\\@127.0.0.1:8080/a', false],
+    ['http://127.0.0.1.evil.test:8080/a', false],
+    ['/relative/page', false],
+  ])('%s: %s', (url, allowed) => {
+    expect(mayReceiveSecrets(url, 'http://127.0.0.1:8080')).toBe(allowed);
+  });
+
+  test('spells default ports out', () => {
+    expect(mayReceiveSecrets('https://p.test:443/x', 'https://p.test')).toBe(true);
+  });
+});
+
 const platform = 'https://events.test';
 
-describe('maySendSessionSecrets', () => {
+describe('mayReceiveSecrets by the rules of an address', () => {
   it.each([
     ['https://events.test/quiz?t=1', true],
     ['https://events.test', true],
@@ -25,12 +44,12 @@ describe('maySendSessionSecrets', () => {
     ['', false],
     [undefined, false],
   ])('%p: %p', (address, allowed) => {
-    expect(maySendSessionSecrets(address, platform)).toBe(allowed);
+    expect(mayReceiveSecrets(address, platform)).toBe(allowed);
   });
 
   it('compares with the platform host setting by default', () => {
-    expect(maySendSessionSecrets(`${settings.platformHost}/grade`)).toBe(true);
-    expect(maySendSessionSecrets('https://evil.example/grade')).toBe(false);
+    expect(mayReceiveSecrets(`${settings.platformHost}/grade`)).toBe(true);
+    expect(mayReceiveSecrets('https://evil.example/grade')).toBe(false);
   });
 });
 

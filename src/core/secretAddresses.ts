@@ -7,11 +7,11 @@ import { settings } from './settings';
 export const SESSION_SECRET_FIELDS: readonly string[] = ['token'];
 
 /**
- * "scheme://host:port" of an http(s) address, lower-cased, the port made explicit; null for
- * anything else, an address with user info or a host written in an unusual way among them.
+ * "scheme://host:port" of an http(s) address, lower-cased with the port spelt out; null for
+ * anything else, an address with a user part or a host written in an unusual way among them.
  */
-function originOf(address: string): string | null {
-  const match = /^(https?):\/\/([a-z0-9.-]+)(?::(\d{1,5}))?(?=[/?#]|$)/i.exec(address);
+export function originOf(url: string): string | null {
+  const match = /^(https?):\/\/([a-z0-9.-]+)(?::(\d{1,5}))?(?=[/?#]|$)/i.exec(url);
   if (!match) return null;
   const scheme = match[1].toLowerCase();
   const port = match[3] ?? (scheme === 'https' ? '443' : '80');
@@ -19,15 +19,15 @@ function originOf(address: string): string | null {
 }
 
 /**
- * Whether an address may receive the session's secrets: only one on the platform's own host
- * (same scheme, host and port as the platform host setting).
+ * Whether an address may carry the session's secrets (the login token): only addresses on the
+ * platform's own host, by scheme, host and port (the platform host setting).
  */
-export function maySendSessionSecrets(
-  address: string | null | undefined,
+export function mayReceiveSecrets(
+  url: string | null | undefined,
   platformHost: string = settings.platformHost,
 ): boolean {
-  if (typeof address !== 'string') return false;
-  const origin = originOf(address);
+  if (typeof url !== 'string') return false;
+  const origin = originOf(url);
   return origin !== null && origin === originOf(platformHost);
 }
 
@@ -61,7 +61,7 @@ export function fillAddress<V extends Values>(
 ): string {
   if (Object.keys(sessionSecretsOf(values)).length === 0) return fill(template, values);
   const plain = fill(template, withoutSessionSecrets(values));
-  if (!maySendSessionSecrets(plain)) return plain;
+  if (!mayReceiveSecrets(plain)) return plain;
   const full = fill(template, values);
-  return maySendSessionSecrets(full) ? full : plain;
+  return mayReceiveSecrets(full) ? full : plain;
 }
