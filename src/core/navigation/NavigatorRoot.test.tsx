@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { withStoreFields } from '../../../test/fixtures/appStore';
 import { screenDef as def, testScreen } from '../../../test/fixtures/navigation';
@@ -222,6 +222,25 @@ describe('NavigatorRoot', () => {
     fireEvent.press(tabButton('People'));
     await act(async () => undefined);
     expect(screen.getByText('People screen')).toBeTruthy();
+  });
+
+  it('gives the focused top tab the tab background, the bar the inactive one', async () => {
+    const colors = { tabBackground: '#123456', tabInactiveBackground: '#eeeeee' };
+    withApp({ ...baseApp, navigation: 'toptabs' }, { design: { colors } });
+    await renderRoot();
+    const painted = (colour: string) =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.backgroundColor === colour,
+      );
+    const [focused] = painted('#123456');
+    expect(StyleSheet.flatten(focused.props.style)).toMatchObject({ height: '100%' });
+    expect(painted('#eeeeee').length).toBeGreaterThan(0);
+    fireEvent.press(tabButton('People'));
+    await act(async () => undefined);
+    expect(screen.getByText('People screen')).toBeTruthy();
+    expect(painted('#123456')).toHaveLength(1);
   });
 
   it('reaches a tab from a drawer screen by its bare name', async () => {

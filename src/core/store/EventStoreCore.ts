@@ -18,6 +18,7 @@ import type {
 import { startFirebaseSignIn } from './firebaseSession';
 import { buildIndexes, type Indexes } from './indexes';
 import { isRefusal, mergeDocuments, unsafeKeys } from './merge';
+import { moveDateMarks } from './readMarks';
 import type { ChatManagerLike, StoreDeps, StoreState } from './storeTypes';
 
 const BLOCK_AFTER_UPDATE_MS = 2000;
@@ -178,6 +179,7 @@ export class EventStoreCore {
       if (this.user && this.eventName) this.signInFirebase(true);
     }
     this.refreshById();
+    this.takeOverDateMarks();
     this.isStaff = this.user?.isStaff;
     this.hasChat = false;
     if (this.app) this.applyFlags();
@@ -256,6 +258,17 @@ export class EventStoreCore {
       this.fetching = false;
       return false;
     }
+  }
+
+  /** Read marks that an earlier version saved under a date move to the notifications' ids. */
+  protected takeOverDateMarks(): void {
+    const list = Array.isArray(this.notifications) ? this.notifications : [];
+    const moved = moveDateMarks(this.readNotifications, list);
+    if (moved === this.readNotifications) return;
+    this.readNotifications = moved;
+    this.deps.storage
+      .setItem('readNotifications', JSON.stringify(moved))
+      .catch(() => console.log('Failed to save read notifications'));
   }
 
   refreshById(): void {

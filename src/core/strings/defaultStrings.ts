@@ -110,4 +110,5 @@ export const defaultStrings: Readonly<Record<string, string>> = Object.freeze({
   'read-more': 'Read more',
   'read-less': 'Read less',
   'btn-linkedin': 'Linkedin Photo',
+  'linkedin-photo_failed': 'The photo could not be saved. Please try again later.',
 });
