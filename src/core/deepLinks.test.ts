@@ -47,8 +47,11 @@ describe('handleDeepLink', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(store.canFetch()).toBe(false);
 
+    // Without a value the app would become null: the store keeps the one it has.
+    store.app = { navigation: 'tabs' };
     handleDeepLink(link('_update?key=app'), store, actions());
-    expect(store.app).toBeNull();
+    expect(store.app).toEqual({ navigation: 'tabs' });
+    expect(console.log).toHaveBeenCalledWith('ERROR - ignored app: not a record');
     for (const key of ['token', 'userId', 'user', 'listeners', 'dispatch', '__proto__']) {
       handleDeepLink(link(`_update?key=${key}&value=%22x%22`), store, actions());
     }
@@ -56,7 +59,7 @@ describe('handleDeepLink', () => {
     expect(store.token).toBeUndefined();
     expect(typeof store.dispatch).toBe('function');
     expect(store.design.colors.primary).toBe('#123456');
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('only fills the login form, and only while nobody is logged in', async () => {
