@@ -11,6 +11,7 @@ import { DEFAULT_DEMO_DIR, loadPlatform, type PlatformState, type ResetRequest }
 import { registerRealtime, type Realtime } from './realtime';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
+import { chatGroupRoutes } from './routes/chatGroups';
 import { dataRoutes } from './routes/data';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
@@ -20,6 +21,7 @@ import { notificationRoutes } from './routes/notifications';
 import { openGraphRoutes } from './routes/openGraph';
 import { peopleRoutes } from './routes/people';
 import { sessionGradeRoutes } from './routes/sessionGrade';
+import { tileRoutes } from './routes/tiles';
 import { startsSoonAt } from './upcomingSession';
 import { notFoundHandler, registerWebApp } from './web';
 
@@ -100,8 +102,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   sessionGradeRoutes(app, state);
   openGraphRoutes(app, state);
   peopleRoutes(app, state);
+  chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
   imageRoutes(app, path.join(demoDir, 'images'));
+  tileRoutes(app);
   app.decorate('realtime', realtime ? registerRealtime(app, state) : null);
   app.decorate(
     'checkin',

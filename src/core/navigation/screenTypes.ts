@@ -13,6 +13,14 @@ import { QrCodeGroup } from '../../screens/checkin/QrCodeGroup';
 import { QrCodeScan } from '../../screens/checkin/QrCodeScan';
 import Chat from '../../screens/chat/Chat';
 import { ChatGroups } from '../../screens/chat/ChatGroups';
+import { ChatSelectNew } from '../../screens/chat/ChatSelectNew';
+import { ChatSettings } from '../../screens/chat/ChatSettings';
+import { CmsDataCategories, CmsDataList } from '../../screens/directory/CmsData';
+import { GoogleMapsScreen } from '../../screens/directory/GoogleMapsScreen';
+import { Jury } from '../../screens/directory/Jury';
+import { NomineesCategories, NomineesList } from '../../screens/directory/Nominees';
+import { ExhibitorDetail, SponsorDetail } from '../../screens/directory/PartnerDetail';
+import { ExhibitorList, SponsorList } from '../../screens/directory/PartnerLists';
 import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
 import { Participants } from '../../screens/directory/Participants';
 import { DashboardHome } from '../../screens/home/DashboardHome';
@@ -25,12 +33,13 @@ import { notificationsRouteOptions, registerScreenType, single, stack } from './
 
 registerScreenType('tabs', tabsRow);
 registerScreenType('link', linkRow);
-// SpeakerDetail and ExhibitorDetail join this stack once their screens exist.
+// SpeakerDetail joins this stack once its screen exists.
 registerScreenType(
   'program',
   stack([
     ['Program', Program],
     ['SessionDetail', SessionDetail],
+    ['ExhibitorDetail', ExhibitorDetail],
   ]),
 );
 registerScreenType('cms-page', cmsPageRow(CmsPageScreen));
@@ -43,13 +52,15 @@ registerScreenType(
     routeOptions: notificationsRouteOptions,
   }),
 );
-// ChatSharedFilesList, ChatSelectNew, ChatSettings and the people routes join as they land.
+// ChatSharedFilesList, ParticipantProgram and EditProfile join as they land.
 registerScreenType(
   'chatgroup',
   stack([
     ['ChatGroups', ChatGroups],
     ['Chat', Chat],
+    ['ChatSelectNew', ChatSelectNew],
     ['ParticipantDetail', ParticipantDetail],
+    ['ChatSettings', ChatSettings],
   ]),
 );
 // ParticipantProgram, SpeakerDetail, ChatSharedFilesList and EditProfile join as they land.
@@ -63,6 +74,44 @@ registerScreenType(
   ]),
 );
 registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
+registerScreenType(
+  'sponsors',
+  stack([
+    ['SponsorList', SponsorList],
+    ['SponsorDetail', SponsorDetail],
+  ]),
+);
+registerScreenType(
+  'exhibitors',
+  stack([
+    ['ExhibitorList', ExhibitorList],
+    ['ExhibitorDetail', ExhibitorDetail],
+  ]),
+);
+registerScreenType('jury', single(Jury));
+registerScreenType(
+  'nominees',
+  stack([
+    ['NomineesCategories', NomineesCategories],
+    ['NomineesList', NomineesList, { props: true }],
+  ]),
+);
+registerScreenType(
+  'cms-data',
+  stack([
+    ['CmsDataCategories', CmsDataCategories],
+    ['CmsDataList', CmsDataList, { props: true }],
+  ]),
+);
+// The map behind the banners keeps the label and the header-right items of the first route.
+registerScreenType(
+  'cms-maps',
+  stack([
+    ['CmsDataCategories', CmsDataCategories],
+    ['CmsDataList', GoogleMapsScreen, { wrap: true }],
+  ]),
+);
+registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]));
 // The session screen is a plain route: no definition props, its own header options.
 registerScreenType(
   'qrcodescan',

@@ -52,6 +52,8 @@ export const defaultStrings: Readonly<Record<string, string>> = Object.freeze({
   'chat-settings-show_less': 'Show less',
   'chat-settings-placeholder_search': 'Search',
   'chat-settings-no_match': 'No participants match your search.',
+  'chat-create_group_failed': 'The group could not be created. Please try again.',
+  'chat-settings-save_failed': 'The group could not be saved. Please try again.',
   'attachment-send': 'Send',
   'attachment-title_image': 'Image',
   'attachment-title_video': 'Video',

@@ -24,7 +24,7 @@ export function roomPicture(room: { thumbnail?: unknown; image?: unknown }): unk
   return thumbnail && typeof thumbnail === 'object' && thumbnail.uri ? thumbnail : room.image;
 }
 
-function pictureUri(picture: unknown): string | undefined {
+export function pictureUri(picture: unknown): string | undefined {
   if (typeof picture === 'string' && picture) return picture;
   const uri = (picture as { uri?: unknown } | null | undefined)?.uri;
   return typeof uri === 'string' && uri ? uri : undefined;

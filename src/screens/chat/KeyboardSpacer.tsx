@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { navigationStyleOf } from '../../core/navigation/navigationStyles';
+import { store } from '../../core/store';
+import { device } from '../../platform/device';
+
+/**
+ * Keeps the page's fields above the keyboard on iOS. With bottom tabs the tab bar already lies
+ * under the page, so the keyboard covers that much less of it.
+ */
+export function KeyboardSpacer({ children }: { children: ReactNode }) {
+  const offset = navigationStyleOf(store.app) === 'tabs' ? -52 : 0;
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior="padding"
+      enabled={device.isIOS()}
+      keyboardVerticalOffset={offset}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
