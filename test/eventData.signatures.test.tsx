@@ -60,7 +60,12 @@ const drawerRows = () =>
     .queryAllByTestId(/^drawer_item_/)
     .map((row) => row.props.testID.replace('drawer_item_', ''));
 
-const DEMO_ROWS = ['home', 'program', 'participants', 'chat', 'notifications', 'practical-info'];
+// The drawer of the demo for a participant: its tabs, then its drawer screens.
+const screenIds = (key: string) =>
+  (app(demoDocuments())[key] as { id: string }[]).map((entry) => entry.id);
+const DRAWER_SCREENS = screenIds('drawerScreens');
+const DEMO_ROWS = [...screenIds('tabs'), ...DRAWER_SCREENS];
+const WITHOUT_PROGRAM = DEMO_ROWS.filter((id) => id !== 'program');
 
 describe('a download whose documents hold the wrong types', () => {
   it.each<[string, Break, string[]]>([
@@ -124,17 +129,13 @@ describe('a download whose documents hold the wrong types', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['null', null, DEMO_ROWS.filter((id) => id !== 'program')],
-    [
-      '0, which becomes its text',
-      0,
-      ['home', '0', 'participants', 'chat', 'notifications', 'practical-info'],
-    ],
-    ['empty', '', DEMO_ROWS.filter((id) => id !== 'program')],
-    ['missing', undefined, DEMO_ROWS.filter((id) => id !== 'program')],
-    ['an object', { id: 'program' }, DEMO_ROWS.filter((id) => id !== 'program')],
-    ['the id of an earlier tab', 'home', DEMO_ROWS.filter((id) => id !== 'program')],
-    ['"__proto__"', '__proto__', DEMO_ROWS.filter((id) => id !== 'program')],
+    ['null', null, WITHOUT_PROGRAM],
+    ['0, which becomes its text', 0, DEMO_ROWS.map((id) => (id === 'program' ? '0' : id))],
+    ['empty', '', WITHOUT_PROGRAM],
+    ['missing', undefined, WITHOUT_PROGRAM],
+    ['an object', { id: 'program' }, WITHOUT_PROGRAM],
+    ['the id of an earlier tab', 'home', WITHOUT_PROGRAM],
+    ['"__proto__"', '__proto__', WITHOUT_PROGRAM],
   ])(
     'a tab whose id is %s is left out of the navigation, the others stay',
     async (_name, id, rows) => {
@@ -247,7 +248,7 @@ describe('an "_update" link', () => {
     expect(store.app?.navigation).toBe('tabs');
     expect(Object.getPrototypeOf(store.app)).toBe(Object.prototype);
     await drawRoot();
-    expect(drawerRows()).toEqual(['Home', 'practical-info']);
+    expect(drawerRows()).toEqual(['Home', ...DRAWER_SCREENS]);
   });
 
   it('with an app 200 levels deep shows a way out instead of a blank app', async () => {

@@ -162,6 +162,17 @@ const speaker = record(
 const partner = record(
   {
     _id: text,
+    presentation: text,
+    contactFirstName: text,
+    contactLastName: text,
+    contactRole: text,
+    contactEmail: text,
+    phoneNumber: text,
+    phone: text,
+    address: text,
+    coordinates: record({ lat: number, lng: number }),
+    logoEntreprise: image,
+    logoAgency: image,
     name: text,
     title: text,
     subtitle: text,
