@@ -1,11 +1,12 @@
 import common from '../../../server/demo/common.json';
 import custom from '../../../server/demo/custom/u-ann.json';
 import { checkEventData, checkEventField, ProblemLog } from './eventCheck';
-import { OMIT, limitTree, list, record, text, unique, type Problems } from './shapes';
+import { Checker, OMIT, anything, list, record, text, uniqueList } from './shapes';
 
-function problems(): Problems & { lines: string[] } {
+function problems(maxDepth?: number): Checker & { lines: string[] } {
   const lines: string[] = [];
-  return { lines, report: (path, problem) => void lines.push(`${path}: ${problem}`) };
+  const checker = new Checker((path, problem) => void lines.push(`${path}: ${problem}`), maxDepth);
+  return Object.assign(checker, { lines });
 }
 
 describe('the shapes', () => {
@@ -19,7 +20,7 @@ describe('the shapes', () => {
     ['infinity is nothing', Infinity, OMIT, ['name: not a text']],
   ])('text: %s', (_case, value, expected, lines) => {
     const found = problems();
-    expect(text(value, 'name', found)).toBe(expected);
+    expect(found.at('name', value, text)).toBe(expected);
     expect(found.lines).toEqual(lines);
   });
 
@@ -28,15 +29,15 @@ describe('the shapes', () => {
   it('keeps unknown keys untouched, checks the named ones and leaves out records without an id', () => {
     const found = problems();
     const custom = { nested: { deep: [1, { x: null }] } };
-    const checked = list(person)(
+    const checked = found.at(
+      'people',
       [
         { _id: 'u1', firstName: { en: 'Ann' }, tags: 'vip', custom },
         { firstName: 'Nobody' },
         'u3',
         { _id: 7, firstName: 'Sam' },
       ],
-      'people',
-      found,
+      list(person),
     );
     expect(checked).toEqual([
       { _id: 'u1', tags: [], custom },
@@ -54,17 +55,17 @@ describe('the shapes', () => {
   it('keeps the first entry of each id', () => {
     const found = problems();
     const entries = [{ id: 'a', n: 1 }, { id: 'b' }, { id: 'a', n: 2 }];
-    const shape = unique(list(record({ id: text })), 'id');
-    expect(shape(entries, 'tabs', found)).toEqual([{ id: 'a', n: 1 }, { id: 'b' }]);
+    const shape = uniqueList(record({ id: text }), 'id');
+    expect(found.at('tabs', entries, shape)).toEqual([{ id: 'a', n: 1 }, { id: 'b' }]);
     expect(found.lines).toEqual(['tabs[2].id: a duplicate']);
   });
 
   it('cuts what lies too deep and the keys every object has, and leaves sound values as they are', () => {
-    const found = problems();
+    const found = problems(4);
     const sound = { a: [{ b: 'c' }] };
-    expect(limitTree(sound, 3, 'x', found)).toBe(sound);
+    expect(found.at('x', sound, anything)).toBe(sound);
     const hostile = JSON.parse('{"a":{"b":{"c":{"d":1}}},"toString":"x","__proto__":{"p":1}}');
-    expect(limitTree(hostile, 3, 'x', found)).toEqual({ a: { b: {} } });
+    expect(found.at('x', hostile, anything)).toEqual({ a: { b: {} } });
     expect(found.lines).toEqual([
       'x.a.b.c: nested too deep',
       'x.toString: a reserved name',

@@ -10,8 +10,7 @@ import {
   record,
   text,
   textOr,
-  unique,
-  type Fields,
+  uniqueList,
   type Shape,
 } from './shapes';
 
@@ -88,7 +87,7 @@ const page = record({
 // A description is a text or CMS content of blocks.
 const content = textOr(record({ children: list(block) }));
 
-const personFields: Fields = {
+const personFields: Record<string, Shape> = {
   _id: text,
   email: text,
   firstName: text,
@@ -250,7 +249,7 @@ const notification = record({
 const ad = record({ url: text, banner: image });
 
 // A configured screen: its id becomes a route name, its type picks the screens.
-const screenFields: Fields = {
+const screenFields: Record<string, Shape> = {
   id: name,
   type: name,
   label: text,
@@ -265,15 +264,13 @@ const screenDefinition: Shape<Record<string, unknown>> = lazy(() => {
     { ...screenFields, props: record({ tabs: screenList }) },
     { required: ['id', 'type'] },
   );
-  return (value, path, problems) =>
-    isRecord(value) && value.type === 'tabs'
-      ? withTabs(value, path, problems)
-      : plain(value, path, problems);
+  return (value, checker) =>
+    isRecord(value) && value.type === 'tabs' ? withTabs(value, checker) : plain(value, checker);
 });
-const screenList = unique(list(screenDefinition), 'id');
+const screenList = uniqueList(screenDefinition, 'id');
 
-const refreshFrequency: Shape = (value, path, problems) =>
-  value === false ? false : number(value, path, problems);
+const refreshFrequency: Shape = (value, checker) =>
+  value === false ? false : number(value, checker);
 
 const app = record({
   navigation: text,
