@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { closeWelcome, login, startPlatform, withApp } from './harness.mjs';
+import { closeWelcome, demoEvent, login, startPlatform, withApp } from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -46,11 +46,11 @@ describe('a broken event document', () => {
 
       for (const run of ['downloaded', 'restored']) {
         const rows = await drawerRows(page);
-        assert.deepEqual(
-          rows,
-          ['home', 'program', 'participants', 'notifications', 'practical-info'],
-          run,
-        );
+        // The chat tab lost its id; the second "program" is left out.
+        const shown = [...demoEvent.app.tabs, ...demoEvent.app.drawerScreens]
+          .map((screen) => screen.id)
+          .filter((id) => id !== 'chat');
+        assert.deepEqual(rows, shown, run);
         await page.getByTestId('drawer_item_program').click();
         await page.getByTestId('tab_bar').waitFor();
         const program = page.getByTestId('tabs');
