@@ -2,6 +2,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildServer } from './app';
+import { originsFromEnv } from './origins';
+import { serviceAccountFromFile } from './routes/firebaseToken';
 
 // Shown to whoever starts the demo; the accounts only store its hash.
 const DEMO_PASSWORD = 'demo1234';
@@ -24,6 +26,8 @@ async function main(): Promise<void> {
     demoVariant,
     checkin: true,
     checkinTestControls: process.env.CHECKIN_TEST_CONTROLS === '1',
+    allowedOrigins: originsFromEnv(process.env.ALLOWED_ORIGINS),
+    firebaseServiceAccount: serviceAccountFromFile(process.env.FIREBASE_SERVICE_ACCOUNT),
   });
 
   const address = await app.listen({ port, host });

@@ -6,11 +6,11 @@ import {
   setUserProperties,
   type Analytics as ProjectAnalytics,
 } from 'firebase/analytics';
-import { getAuth, signInAnonymously } from 'firebase/auth';
+import { getAuth, signInWithCustomToken, signOut } from 'firebase/auth';
 import type { Database } from 'firebase/database';
 
-import { analytics as recordedAnalytics, type Analytics } from './analytics';
-import { firebaseApp, firebaseDatabase, NO_LOCAL_SIGN_IN } from './firebaseApp';
+import type { Analytics } from './analytics';
+import { firebaseApp, firebaseDatabase, localFirebaseServices } from './firebaseApp';
 import type { FirebaseServices, FirebaseSettings } from './firebase.types';
 
 export type { FirebaseServices, FirebaseSettings } from './firebase.types';
@@ -47,15 +47,17 @@ function projectAnalytics(settings: FirebaseSettings): Analytics {
 
 export function connectFirebase(settings: FirebaseSettings): FirebaseServices {
   if (services) return services;
-  const local = !!settings.localDatabase;
+  services = localFirebaseServices(settings);
+  if (services) return services;
   let database: Database | null = null;
   services = {
-    database: () => (database ??= firebaseDatabase(firebaseApp(settings), settings)),
-    signInAnonymously: async () => {
-      if (local) throw new Error(NO_LOCAL_SIGN_IN);
-      await signInAnonymously(getAuth(firebaseApp(settings)));
+    database: () => (database ??= firebaseDatabase(firebaseApp(settings))),
+    signIn: async (session) => {
+      const auth = getAuth(firebaseApp(settings));
+      if (!session) return signOut(auth);
+      await signInWithCustomToken(auth, await session.customToken());
     },
-    analytics: local ? recordedAnalytics : projectAnalytics(settings),
+    analytics: projectAnalytics(settings),
   };
   return services;
 }

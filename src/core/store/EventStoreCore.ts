@@ -16,6 +16,7 @@ import type {
   UserRecord,
 } from '../types';
 import { checkEventData, checkEventField, checkSavedData, ProblemLog } from './eventCheck';
+import { startFirebaseSignIn } from './firebaseSession';
 import { buildIndexes, type Indexes } from './indexes';
 import { isRefusal, mergeDocuments, unsafeKeys } from './merge';
 import { OMIT, isRecord } from './shapes';
@@ -48,6 +49,7 @@ const CONTROL_FIELDS = new Set([
   'defaultFontName',
   'listeners',
   'chatManager',
+  'firebaseSignIns',
   'deps',
   'usersById',
   'speakersById',
@@ -115,6 +117,8 @@ export class EventStoreCore {
   defaultFontName?: string | null;
   listeners: Listener[] = [];
   chatManager: ChatManagerLike | null = null;
+  /** Completed database sign-ins; the chat counter listens anew after each. */
+  firebaseSignIns = 0;
 
   usersById: Indexes['usersById'] = {};
   speakersById: Indexes['speakersById'] = {};
@@ -139,10 +143,6 @@ export class EventStoreCore {
     this.deps = deps;
     this.variant = deps.variant;
     this.chatManager = deps.createChatManager ? deps.createChatManager(this) : null;
-    // Without the sign-in the app works on; only the database may then refuse it.
-    Promise.resolve()
-      .then(() => deps.signInAnonymously?.())
-      .catch(() => console.log('ERROR - failed to sign in with firebase'));
     deps.appState.addListener((state) => this.handleAppStateChange(state));
   }
 
@@ -170,6 +170,7 @@ export class EventStoreCore {
       } catch {
         console.log('Failed to get data');
       }
+      if (this.user && this.eventName) this.signInFirebase(true);
     }
     this.refreshById();
     this.isStaff = this.user?.isStaff;
@@ -205,6 +206,7 @@ export class EventStoreCore {
     this.setToken(event.token);
     this.login = event.user?.email;
     this.userId = event.user?._id;
+    this.signInFirebase(true);
     this.initAnalytics();
     return this.fetchFor(event.user?._id ?? '');
   }
@@ -312,6 +314,7 @@ export class EventStoreCore {
     this.user = null;
     this.login = null;
     this.userId = null;
+    this.signInFirebase(false);
     for (const key of ['login', 'token', 'data']) {
       this.deps.storage.removeItem(key).then(
         () => console.log(`remove ${key}`),
@@ -406,6 +409,15 @@ export class EventStoreCore {
   protected setToken(token: string): void {
     this.token = token;
     this.api.token = token;
+  }
+
+  /** The database talks as the logged-in user, or signed out as nobody. */
+  private signInFirebase(signedIn: boolean): void {
+    const session = signedIn ? { token: this.token, eventName: this.eventName } : null;
+    startFirebaseSignIn(this.deps.signInFirebase, this.api, session, () => {
+      this.firebaseSignIns += 1;
+      this.dispatch();
+    });
   }
 
   private applyFlags(): void {
