@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { handleDeepLink, LINK_PREFIX } from '../src/core/deepLinks';
 import { NavigatorRoot } from '../src/core/navigation';
@@ -14,6 +14,7 @@ import {
   type Documents,
 } from './fixtures/brokenEventData';
 import { iconFontsFixture } from './fixtures/design';
+import { drawerRows } from './fixtures/navigation';
 import { deeplyNested } from './fixtures/mutations';
 import { loginEvent, makeStore } from './fixtures/store';
 
@@ -54,11 +55,6 @@ async function drawRoot() {
   render(<NavigatorRoot {...store.getState()} onLogout={() => undefined} />);
   await act(async () => undefined);
 }
-
-const drawerRows = () =>
-  within(screen.getByTestId('drawer_menu'))
-    .queryAllByTestId(/^drawer_item_/)
-    .map((row) => row.props.testID.replace('drawer_item_', ''));
 
 // The drawer of the demo for a participant: its tabs, then its drawer screens.
 const screenIds = (key: string) =>

@@ -18,52 +18,19 @@ import type {
 import { checkEventData, checkEventField, checkSavedData, ProblemLog } from './eventCheck';
 import { startFirebaseSignIn } from './firebaseSession';
 import { buildIndexes, type Indexes } from './indexes';
-import { isRefusal, mergeDocuments, unsafeKeys } from './merge';
+import {
+  CONTROL_FIELDS,
+  DOWNLOAD_KEYS,
+  RESTORE_KEYS,
+  isRefusal,
+  mergeDocuments,
+  unsafeKeys,
+} from './merge';
 import { OMIT, isRecord } from './shapes';
 import type { ChatManagerLike, StoreDeps, StoreState } from './storeTypes';
 
 const BLOCK_AFTER_UPDATE_MS = 2000;
 const DEFAULT_REFRESH_SECONDS = 300;
-
-// Fields that only the store itself sets: data from the platform or the device never
-// overwrites them.
-const CONTROL_FIELDS = new Set([
-  'eventName',
-  'token',
-  'login',
-  'userId',
-  'user',
-  'isStaff',
-  'hasDrawerMenu',
-  'hasChat',
-  'variant',
-  'showWelcome',
-  'mustFetch',
-  'fetching',
-  'lastUpdateTime',
-  'blockUntil',
-  'readNotifications',
-  'connectionInfo',
-  'currentScreen',
-  'navigationCallbacks',
-  'defaultFontName',
-  'listeners',
-  'chatManager',
-  'firebaseSignIns',
-  'deps',
-  'usersById',
-  'speakersById',
-  'exhibitorsById',
-  'sponsorsById',
-  'sessionsById',
-  'workshopsById',
-  'logout',
-  'showPopup',
-  'showGradeModal',
-  'NoWifiScreen',
-]);
-const DOWNLOAD_KEYS = new Set(['user']);
-const RESTORE_KEYS = new Set(['user', 'eventName']);
 
 export type Listener = (state: StoreState) => void;
 
