@@ -1,7 +1,7 @@
 import common from '../../../server/demo/common.json';
 import custom from '../../../server/demo/custom/u-ann.json';
 import { checkEventData, checkEventField, ProblemLog } from './eventCheck';
-import { Checker, OMIT, anything, list, record, text, uniqueList } from './shapes';
+import { Checker, OMIT, anything, list, number, record, text, uniqueList } from './shapes';
 
 function problems(maxDepth?: number): Checker & { lines: string[] } {
   const lines: string[] = [];
@@ -22,6 +22,16 @@ describe('the shapes', () => {
     const found = problems();
     expect(found.at('name', value, text)).toBe(expected);
     expect(found.lines).toEqual(lines);
+  });
+
+  it.each<[unknown, unknown]>([
+    [80, 80],
+    [' 80 ', 80],
+    ['wide', OMIT],
+    ['', OMIT],
+    [{}, OMIT],
+  ])('number: %p becomes %p', (value, expected) => {
+    expect(problems().at('width', value, number)).toBe(expected);
   });
 
   const person = record({ _id: text, firstName: text, tags: list(text) }, { required: ['_id'] });

@@ -68,9 +68,12 @@ export const text: Shape<string> = (value, checker) => {
   return OMIT;
 };
 
-/** A finite number. */
+/** A finite number; a text that spells one becomes that number. */
 export const number: Shape<number> = (value, checker) => {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
   if (!absent(value)) checker.report('not a number');
   return OMIT;
 };
