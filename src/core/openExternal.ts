@@ -12,8 +12,14 @@ function schemeOf(url: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-/** Opens an address in the system browser (or the app that handles it); failures are logged. */
-export async function openExternal(url: string): Promise<void> {
+/**
+ * Opens an address in the system browser (or the app that handles it); failures are logged,
+ * with `failureLog` where the caller names its own line.
+ */
+export async function openExternal(
+  url: string,
+  failureLog = 'ERROR - failed to open url',
+): Promise<void> {
   const scheme = schemeOf(url);
   if (scheme && REFUSED_SCHEMES.has(scheme)) {
     console.log(`ERROR - refused to open a ${scheme} address`);
@@ -23,6 +29,6 @@ export async function openExternal(url: string): Promise<void> {
     await openURL(url);
   } catch {
     // The address itself stays out of the log: a filled one may carry the user's token.
-    console.log('ERROR - failed to open url');
+    console.log(failureLog);
   }
 }

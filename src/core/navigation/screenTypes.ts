@@ -19,6 +19,7 @@ import Chat from '../../screens/chat/Chat';
 import { ChatGroups } from '../../screens/chat/ChatGroups';
 import { ChatSelectNew } from '../../screens/chat/ChatSelectNew';
 import { ChatSettings } from '../../screens/chat/ChatSettings';
+import { ChatSharedFilesList } from '../../screens/chat/ChatSharedFilesList';
 import { CmsDataCategories, CmsDataList } from '../../screens/directory/CmsData';
 import { GoogleMapsScreen } from '../../screens/directory/GoogleMapsScreen';
 import { Jury } from '../../screens/directory/Jury';
@@ -56,19 +57,20 @@ registerScreenType(
     routeOptions: notificationsRouteOptions,
   }),
 );
-// ChatSharedFilesList and EditProfile join as they land.
+// EditProfile joins as it lands.
 registerScreenType(
   'chatgroup',
   stack([
     ['ChatGroups', ChatGroups],
     ['Chat', Chat],
+    ['ChatSharedFilesList', ChatSharedFilesList],
     ['ChatSelectNew', ChatSelectNew],
     ['ParticipantDetail', ParticipantDetail],
     ['ParticipantProgram', ParticipantProgram],
     ['ChatSettings', ChatSettings],
   ]),
 );
-// SpeakerDetail, ChatSharedFilesList and EditProfile join as they land.
+// SpeakerDetail and EditProfile join as they land.
 registerScreenType(
   'participants',
   stack([
@@ -77,6 +79,7 @@ registerScreenType(
     ['ParticipantProgram', ParticipantProgram],
     ['SessionDetail', SessionDetail],
     ['Chat', Chat],
+    ['ChatSharedFilesList', ChatSharedFilesList],
   ]),
 );
 registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));

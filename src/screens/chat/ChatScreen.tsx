@@ -4,7 +4,6 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { FullScreenPhotoViewer, type ViewerImage } from '../../components';
 import type { AppNavigation } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
-import { settings } from '../../core/settings';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
 import { appState } from '../../platform/appState';
@@ -26,7 +25,9 @@ import {
 import { lookupOpenGraph, trimDocumentCache } from './chatServices';
 import { submitToRoom } from './chatSubmit';
 import { ChatInputBar } from './ChatInputBar';
+import { useAttachments } from './useAttachments';
 import { MessageList } from './MessageList';
+import { fetchRoomFiles, galleryImage, galleryOf } from './roomFiles';
 import type { ChatDocument, ChatMessage, FileDownloads, MessageAuthor } from './types';
 
 export interface ChatScreenProps {
@@ -36,29 +37,6 @@ export interface ChatScreenProps {
   usersById?: Record<string, UserRecord>;
   fileDownloads?: FileDownloads;
   handleDocumentOpen?: (document: ChatDocument) => void;
-}
-
-function galleryImage(message: ChatMessage): ViewerImage | null {
-  if (!message.image || message.video) return null;
-  return {
-    source: { uri: message.image.mediumUri },
-    name: message.author?.name,
-    createDate: message.time,
-  };
-}
-
-async function fetchGallery(topic: string): Promise<ViewerImage[] | null> {
-  const address = `${settings.cloudFunctionsHost}/api/events/${encodeURIComponent(store.eventName ?? '')}/chat/${encodeURIComponent(topic)}/files`;
-  try {
-    const reply = await fetch(address);
-    const list: unknown = await reply.json();
-    if (!Array.isArray(list)) return null;
-    return (list as ChatMessage[])
-      .map((message) => (message && typeof message === 'object' ? galleryImage(message) : null))
-      .filter((image): image is ViewerImage => image !== null);
-  } catch {
-    return null;
-  }
 }
 
 /** One chat room, live from the database, with older pages and sending. */
@@ -162,12 +140,13 @@ export function ChatScreen(props: ChatScreenProps) {
     (text: string, attachments?: Attachments) => void submitToRoom(sendMessage, text, attachments),
     [sendMessage],
   );
+  const { indicators, leftIconTap, sheets } = useAttachments(onSubmit);
 
   useEffect(() => {
     mounted.current = true;
     store.chatManager?.setCurrentChat(topic);
-    void fetchGallery(topic).then((gallery) => {
-      if (mounted.current && gallery) setImages(gallery);
+    void fetchRoomFiles(topic).then((files) => {
+      if (mounted.current && files) setImages(galleryOf(files));
     });
     startDb();
     const stopAppState = appState.addListener((state) => {
@@ -211,6 +190,7 @@ export function ChatScreen(props: ChatScreenProps) {
     <View style={styles.room}>
       <MessageList
         messages={messages}
+        {...indicators}
         user={user}
         usersById={usersById}
         config={getChatConfig()}
@@ -221,7 +201,8 @@ export function ChatScreen(props: ChatScreenProps) {
         onProfileClick={handleProfileClick}
       />
       <View style={styles.divider} />
-      <ChatInputBar onSubmit={(text) => onSubmit(text)} />
+      <ChatInputBar onSubmit={(text) => onSubmit(text)} leftIconTap={leftIconTap} />
+      {sheets}
       {modal.show ? (
         <Modal visible transparent={false} animationType="fade" onRequestClose={hideModal}>
           <FullScreenPhotoViewer
