@@ -47,6 +47,11 @@ describe('handleDeepLink', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(store.canFetch()).toBe(false);
 
+    // A value the key cannot use would leave the app null: the store keeps the one it has.
+    store.app = { navigation: 'tabs' };
+    handleDeepLink(link('_update?key=app&value=null'), store, actions());
+    expect(store.app).toEqual({ navigation: 'tabs' });
+    expect(console.log).toHaveBeenCalledWith('ERROR - ignored app: not a record');
     for (const key of ['token', 'userId', 'user', 'listeners', 'dispatch', '__proto__']) {
       handleDeepLink(link(`_update?key=${key}&value=%22x%22`), store, actions());
     }

@@ -155,10 +155,13 @@ describe('the routes of each navigation style', () => {
     expect(routes.get('Root')?.screen.displayName).toBe('WithLogout(IconGridMenu)');
   });
 
-  it('draws an empty view when no route can be built', async () => {
+  it('says there is nothing to show, and offers to log out, when no route can be built', async () => {
     withApp({ navigation: 'drawermenu', hideMenu: true, tabs: [] });
-    await renderRoot();
-    expect(screen.getByTestId('navigator_empty')).toBeTruthy();
+    const { onLogout } = await renderRoot();
+    expect(screen.getByText('There is nothing to show yet.')).toBeOnTheScreen();
+    expect(screen.getByTestId('navigator_empty_logout')).toHaveTextContent('Log out');
+    fireEvent.press(screen.getByTestId('navigator_empty_logout'));
+    expect(onLogout).toHaveBeenCalledTimes(1);
   });
 
   it('gives web paths to CMS routes, nested as the navigators are', () => {

@@ -192,7 +192,7 @@ describe('read notifications', () => {
   it('keeps the marks an earlier version saved under dates, moved to the ids', async () => {
     const saved = {
       token: 'tok',
-      data: JSON.stringify({ eventName: 'demo', user: { _id: 'u1' }, notifications }),
+      data: JSON.stringify({ eventName: 'demo', user: { _id: 'u1' }, app: {}, notifications }),
       readNotifications: JSON.stringify({ '2027-01-01T10:00:00Z': true, 'gone-date': true }),
     };
     const { store, storage, replies } = makeStore({ saved });
