@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { fontFace } from './fonts';
 import { store } from './store';
 
 export interface AppTextProps extends TextProps {
@@ -69,9 +70,10 @@ function AppTextView({
   if (bold) base.fontWeight = 'bold';
   if (italic) base.fontStyle = 'italic';
   const content = uppercase && typeof children === 'string' ? children.toUpperCase() : children;
-  const styles = [{ fontFamily: getFontFamily() }, defaultClass, base, style, forcedClass];
+  const composed = [{ fontFamily: getFontFamily() }, defaultClass, base, style, forcedClass];
+  const lean = rest.numberOfLines ? italicRoom(composed) : undefined;
   return (
-    <Text {...rest} style={rest.numberOfLines ? [styles, italicRoom(styles)] : styles}>
+    <Text {...rest} style={[composed, fontFace(composed), lean]}>
       {content}
     </Text>
   );

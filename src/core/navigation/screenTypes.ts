@@ -21,16 +21,20 @@ import { ChatSelectNew } from '../../screens/chat/ChatSelectNew';
 import { ChatSettings } from '../../screens/chat/ChatSettings';
 import { ChatSharedFilesList } from '../../screens/chat/ChatSharedFilesList';
 import { CmsDataCategories, CmsDataList } from '../../screens/directory/CmsData';
+import { Contacts } from '../../screens/directory/Contacts';
 import { GoogleMapsScreen } from '../../screens/directory/GoogleMapsScreen';
+import { Groups } from '../../screens/directory/Groups';
 import { Jury } from '../../screens/directory/Jury';
 import { NomineesCategories, NomineesList } from '../../screens/directory/Nominees';
 import { ExhibitorDetail, SponsorDetail } from '../../screens/directory/PartnerDetail';
 import { ExhibitorList, SponsorList } from '../../screens/directory/PartnerLists';
 import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
 import { Participants } from '../../screens/directory/Participants';
+import { Users } from '../../screens/directory/Users';
 import { DashboardHome } from '../../screens/home/DashboardHome';
 import { IconGridMenu } from '../../screens/home/IconGridMenu';
 import { Notifications } from '../../screens/media/Notifications';
+import { SendNotification } from '../../screens/media/SendNotification';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
 import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
@@ -49,13 +53,18 @@ registerScreenType(
 );
 registerScreenType('cms-page', cmsPageRow(CmsPageScreen));
 registerScreenType('home', single(DashboardHome));
-// SendNotification joins this stack once its screen exists.
 registerScreenType(
   'notifications',
-  stack([['Notifications', Notifications]], {
-    hasHeaderRight: false,
-    routeOptions: notificationsRouteOptions,
-  }),
+  stack(
+    [
+      ['Notifications', Notifications],
+      ['SendNotification', SendNotification],
+    ],
+    {
+      hasHeaderRight: false,
+      routeOptions: notificationsRouteOptions,
+    },
+  ),
 );
 // EditProfile joins as it lands.
 registerScreenType(
@@ -83,6 +92,16 @@ registerScreenType(
   ]),
 );
 registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
+// EditProfile joins this stack as it lands.
+registerScreenType(
+  'users',
+  stack([
+    ['Users', Users],
+    ['ParticipantDetail', ParticipantDetail],
+  ]),
+);
+registerScreenType('groups', single(Groups));
+registerScreenType('contacts', single(Contacts));
 registerScreenType(
   'sponsors',
   stack([
