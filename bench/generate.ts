@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { hashPassword } from '../server/auth';
 import { DEFAULT_DEMO_DIR, type JsonObject } from '../server/platform';
-import { seeded } from '../test/fixtures/seeded';
+import { seededRandom } from '../test/fixtures/random';
 
 export interface EventSize {
   participants: number;
@@ -24,8 +24,8 @@ export interface GeneratedEvent {
   custom: JsonObject;
   /** The logged-in participant. */
   user: JsonObject;
-  /** The bench room's messages by push key, oldest first. */
-  messages: Record<string, JsonObject>;
+  /** The bench room's messages, oldest first (the demo's chat.json form). */
+  messages: { authorId: unknown; text: string }[];
 }
 
 export const BENCH_EVENT = 'bench';
@@ -66,8 +66,6 @@ const TAGS = [
   { text: 'Talk', color: '#2980b9' },
   { text: 'Workshop', color: '#27ae60' },
 ];
-const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
-const FIRST_MESSAGE_TIME = Date.UTC(2027, 2, 1, 8);
 
 function picker(next: () => number) {
   return <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
@@ -76,16 +74,6 @@ function picker(next: () => number) {
 function sentence(pick: <T>(list: readonly T[]) => T, words: number): string {
   const text = Array.from({ length: words }, () => pick(WORDS)).join(' ');
   return `${text[0].toUpperCase()}${text.slice(1)}.`;
-}
-
-/** A push key as the SDK makes them: the time in 8 characters, then 12 of chance. */
-function pushKey(time: number, next: () => number): string {
-  let key = '';
-  for (let rest = time, i = 0; i < 8; i += 1, rest = Math.floor(rest / 64)) {
-    key = PUSH_CHARS[rest % 64] + key;
-  }
-  for (let i = 0; i < 12; i += 1) key += PUSH_CHARS[Math.floor(next() * 64)];
-  return key;
 }
 
 function person(index: number, pick: <T>(list: readonly T[]) => T): JsonObject {
@@ -146,24 +134,10 @@ function program(size: EventSize, pick: <T>(list: readonly T[]) => T, demo: Json
 function messages(count: number, people: JsonObject[], next: () => number) {
   const pick = picker(next);
   const authors = people.slice(0, 40);
-  const room: Record<string, JsonObject> = {};
-  for (let index = 0; index < count; index += 1) {
-    const time = FIRST_MESSAGE_TIME + index * 37_000;
-    const id = pushKey(time, next);
-    const author = pick(authors);
-    room[id] = {
-      id,
-      text: `${sentence(pick, 3 + (index % 9))} #${index}`,
-      time,
-      authorId: author._id,
-      author: {
-        _id: author._id,
-        name: `${author.firstName} ${author.lastName}`,
-        email: author.email,
-      },
-    };
-  }
-  return room;
+  return Array.from({ length: count }, (_, index) => ({
+    authorId: pick(authors)._id,
+    text: `${sentence(pick, 3 + (index % 9))} #${index}`,
+  }));
 }
 
 function readDemo(): JsonObject {
@@ -172,7 +146,7 @@ function readDemo(): JsonObject {
 
 /** The event of the given size; the same seed gives the same event. */
 export function generateEvent(size: EventSize): GeneratedEvent {
-  const next = seeded(size.seed ?? 1);
+  const next = seededRandom(size.seed ?? 1);
   const pick = picker(next);
   const demo = readDemo();
   const participants = Array.from({ length: size.participants }, (_, index) => person(index, pick));
@@ -208,10 +182,10 @@ export function generateEvent(size: EventSize): GeneratedEvent {
 }
 
 /**
- * Writes the event as a platform folder (the layout of server/demo, with the demo's images)
- * and its room as a database seed; returns the seed file's path.
+ * Writes the event as a platform folder: the layout of server/demo, with the demo's images and
+ * the bench room in its chat.json.
  */
-export async function writeEventDir(dir: string, event: GeneratedEvent): Promise<string> {
+export async function writeEventDir(dir: string, event: GeneratedEvent): Promise<void> {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(path.join(dir, 'custom'), { recursive: true });
   const write = (name: string, value: unknown) =>
@@ -228,8 +202,6 @@ export async function writeEventDir(dir: string, event: GeneratedEvent): Promise
   ]);
   write('common.json', event.common);
   write(`custom/${event.user._id}.json`, event.custom);
+  write('chat.json', { minutesApart: 1, rooms: { [BENCH_ROOM]: event.messages } });
   symlinkSync(path.join(DEFAULT_DEMO_DIR, 'images'), path.join(dir, 'images'));
-  const seed = path.join(dir, 'realtime.json');
-  write('realtime.json', { [`events/${event.eventName}/chat/${BENCH_ROOM}`]: event.messages });
-  return seed;
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { login, startPlatform, withApp } from './harness.mjs';
+import { closeWelcome, login, startPlatform, withApp } from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -34,5 +34,12 @@ describe('login', () => {
       await page.getByTestId('login_screen_newPasswordConfirm').fill('newpass88');
       await update.click();
       await page.getByTestId('login_screen').waitFor({ state: 'detached' });
+      // The change ended the login's session: the app goes on with the reply's new token.
+      await closeWelcome(page);
+      const token = await page.evaluate(() => window.localStorage.getItem('token'));
+      const data = await fetch(`${platform.url}/data/demo/common.json`, {
+        headers: { Authorization: `JWT ${token}` },
+      });
+      assert.equal(data.status, 200);
     }));
 });

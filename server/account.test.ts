@@ -111,7 +111,10 @@ describe('PATCH /api/:eventName/users/updatePassword', () => {
 
   it('replaces the password and clears the change request', async () => {
     const { token } = await loginAs(server, 'new@demo.test');
-    expect(await update('a-better-one', token)).toEqual({ status: 200, body: { success: true } });
+    expect(await update('a-better-one', token)).toEqual({
+      status: 200,
+      body: { success: true, token: expect.stringMatching(/^[0-9a-f]{64}$/) },
+    });
 
     expect((await login({ email: 'new@demo.test', password: DEMO_PASSWORD })).status).toBe(401);
     const again = await loginAs(server, 'new@demo.test', 'a-better-one');

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerCheckin, type Checkin } from './checkin';
@@ -9,18 +10,27 @@ import { applyDemoVariant } from './demoVariants';
 import { registerAbsolutePictures } from './pictureUrls';
 import { DEFAULT_DEMO_DIR, loadPlatform, type PlatformState, type ResetRequest } from './platform';
 import { registerRealtime, type Realtime } from './realtime';
+import type { LimitSettings } from './loginLimits';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
+import { chatGroupRoutes } from './routes/chatGroups';
+import { chatUploadRoutes } from './routes/chatUploads';
 import { dataRoutes } from './routes/data';
+import { feedbackFormRoutes } from './routes/feedbackForms';
+import { firebaseTokenRoutes, type ServiceAccount } from './routes/firebaseToken';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
 import { imageRoutes } from './routes/images';
 import { linkedInStandInRoutes } from './routes/linkedInStandIn';
 import { notificationRoutes } from './routes/notifications';
 import { openGraphRoutes } from './routes/openGraph';
+import { participantProgramRoutes } from './routes/participantProgram';
 import { peopleRoutes } from './routes/people';
 import { sessionGradeRoutes } from './routes/sessionGrade';
+import { webPageRoutes } from './routes/webPages';
+import { tileRoutes } from './routes/tiles';
 import { startsSoonAt } from './upcomingSession';
+import { DEFAULT_UPLOAD_LIMIT_BYTES, registerUploads } from './uploads';
 import { notFoundHandler, registerWebApp } from './web';
 
 export interface ServerOptions {
@@ -40,8 +50,14 @@ export interface ServerOptions {
   demoVariant?: string;
   /** When the demo session marked `startsSoon` begins; a few minutes after the start by default. */
   startsSoon?: Date;
-  /** Values the local Realtime Database starts with, by path (with `realtime`). */
-  realtimeSeed?: Record<string, unknown>;
+  /** The largest file an upload may carry, in bytes. */
+  uploadLimitBytes?: number;
+  /** Browser origins besides the platform's own that may open its sockets. */
+  allowedOrigins?: string[];
+  /** Failed logins and reset requests allowed per address and account in a window. */
+  loginLimit?: LimitSettings;
+  /** The Firebase project's service account, to sign its custom tokens. */
+  firebaseServiceAccount?: ServiceAccount | null;
 }
 
 declare module 'fastify' {
@@ -62,6 +78,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     realtime = false,
     checkin = false,
     checkinTestControls = false,
+    allowedOrigins = [],
   } = options;
   const state = loadPlatform(demoDir);
   if (options.demoVariant) applyDemoVariant(state, demoDir, options.demoVariant);
@@ -94,20 +111,37 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return reply.code(status === 415 ? 400 : status).send({ error: error.message });
   });
 
-  accountRoutes(app, state);
+  // The limits' plugin is ready only once registered: the account routes wait for it.
+  void app.register(async (scope) => {
+    await scope.register(rateLimit, { global: false });
+    accountRoutes(scope, state, options.loginLimit);
+  });
   dataRoutes(app, state, options.startsSoon ?? startsSoonAt());
+  firebaseTokenRoutes(app, state, options.firebaseServiceAccount ?? null);
   notificationRoutes(app, state);
   gradeRoutes(app, state);
   gradePageRoutes(app, state);
   sessionGradeRoutes(app, state);
   openGraphRoutes(app, state);
   peopleRoutes(app, state);
+  participantProgramRoutes(app, state, demoDir);
+  feedbackFormRoutes(app, state, demoDir);
+  webPageRoutes(app);
+  chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
-  imageRoutes(app, path.join(demoDir, 'images'));
-  app.decorate('realtime', realtime ? registerRealtime(app, state, options.realtimeSeed) : null);
+  const uploads = registerUploads(
+    app,
+    options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
+    (scope, stored) => chatUploadRoutes(scope, state, stored),
+  );
+  imageRoutes(app, [path.join(demoDir, 'images'), path.join(uploads.dir, 'images')]);
+  tileRoutes(app);
+  app.decorate('realtime', realtime ? registerRealtime(app, state, allowedOrigins) : null);
   app.decorate(
     'checkin',
-    checkin ? registerCheckin(app, state, { demoDir, testControls: checkinTestControls }) : null,
+    checkin
+      ? registerCheckin(app, state, { demoDir, testControls: checkinTestControls, allowedOrigins })
+      : null,
   );
 
   const root = webDir && existsSync(webDir) ? path.resolve(webDir) : null;

@@ -36,6 +36,8 @@ test.each([
   ['an unknown event', 'g-files', 'nope', 404, { error: 'Unknown event' }],
   ['a topic with a dot', 'a.b', 'demo', 400, { error: 'Invalid room' }],
   ['a topic with a key character', 'g$x', 'demo', 400, { error: 'Invalid room' }],
+  ['a topic with a NUL byte', '\u0000', 'demo', 400, { error: 'Invalid room' }],
+  ['a topic with a control character', 'g\u001fx', 'demo', 400, { error: 'Invalid room' }],
 ])('answers %s', async (_case, topic, event, status, body) => {
   const reply = await listing(topic, event);
   expect(reply.status).toBe(status);

@@ -1,7 +1,9 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildServer } from './app';
+import { originsFromEnv } from './origins';
+import { serviceAccountFromFile } from './routes/firebaseToken';
 
 // Shown to whoever starts the demo; the accounts only store its hash.
 const DEMO_PASSWORD = 'demo1234';
@@ -10,12 +12,6 @@ function webDirFromEnv(): string | null {
   if (process.env.WEB_DIR) return path.resolve(process.env.WEB_DIR);
   const dist = path.resolve(__dirname, '..', 'dist');
   return existsSync(dist) ? dist : null;
-}
-
-// REALTIME_SEED names a JSON file of values the local database starts with, by path.
-function realtimeSeedFromEnv(): Record<string, unknown> | undefined {
-  const file = process.env.REALTIME_SEED;
-  return file ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
 }
 
 async function main(): Promise<void> {
@@ -28,11 +24,12 @@ async function main(): Promise<void> {
     // DEMO_DIR serves another event folder of the same layout as server/demo.
     demoDir: process.env.DEMO_DIR ? path.resolve(process.env.DEMO_DIR) : undefined,
     webDir,
-    realtimeSeed: realtimeSeedFromEnv(),
     realtime: true,
     demoVariant,
     checkin: true,
     checkinTestControls: process.env.CHECKIN_TEST_CONTROLS === '1',
+    allowedOrigins: originsFromEnv(process.env.ALLOWED_ORIGINS),
+    firebaseServiceAccount: serviceAccountFromFile(process.env.FIREBASE_SERVICE_ACCOUNT),
   });
 
   const address = await app.listen({ port, host });

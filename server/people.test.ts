@@ -41,6 +41,40 @@ describe('profile PUT', () => {
   });
 });
 
+describe('profile values', () => {
+  const put = (body: unknown) =>
+    server.fetchJson('/api/demo/user/u-ann/profile', jsonInit('PUT', body, annToken));
+
+  test.each([
+    ['a known text field', { phoneNumber: '+44 1' }],
+    ['a field of the list rows', { company: 'Acme', role: 'Lead' }],
+    ['a field of the filters', { country: 'France' }],
+    ['the picture', { thumbnail: { uri: 'https://pic.test/a', width: 400 } }],
+    ['no picture', { thumbnail: null }],
+    ['custom fields', { customFields: { badge: 'VIP', table: '12' } }],
+  ])('takes %s', async (_case, body) => {
+    expect((await put(body)).status).toBe(200);
+    expect(await person('u-ann')).toMatchObject(body);
+  });
+
+  test.each([
+    ['a value of 1 MB', { phoneNumber: 'x'.repeat(1_000_000) }],
+    ['an unknown key', { someNewKey: 'x' }],
+    ['many new keys', Object.fromEntries(Array.from({ length: 50 }, (_, i) => [`k${i}`, 'x']))],
+    ['an object for a text', { company: { name: 'Acme' } }],
+    ['a number for a text', { company: 7 }],
+    ['a picture without address', { thumbnail: { width: 3 } }],
+    ['a picture of nested objects', { thumbnail: { uri: 'a', more: { deep: 1 } } }],
+    ['custom fields that are not texts', { customFields: { badge: { x: 1 } } }],
+  ])('refuses %s with 400 and changes nothing', async (_case, body) => {
+    const before = JSON.stringify(await person('u-ann'));
+    const { status, body: reply } = await put({ role: 'Changed', ...body });
+    expect(status).toBe(400);
+    expect(typeof reply.error).toBe('string');
+    expect(JSON.stringify(await person('u-ann'))).toBe(before);
+  });
+});
+
 describe('contact card', () => {
   test('is served without authorization, its values escaped', async () => {
     const response = await fetch(`${server.base}/api/demo/users/u-sam/vcard`);

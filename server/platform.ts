@@ -22,6 +22,10 @@ export interface EventDocuments {
   common: JsonObject;
   /** userId -> that user's custom document */
   custom: Map<string, JsonObject>;
+  /** userId -> the notifications sent to that user alone, oldest first */
+  ownNotifications: Map<string, JsonObject[]>;
+  /** The chat history the local database starts with (chat.json), if any. */
+  chat?: JsonObject;
 }
 
 export interface Session {
@@ -45,6 +49,8 @@ export interface PlatformState {
   /** userId -> ids of the notifications marked read */
   readNotifications: Map<string, Set<string>>;
   resetRequests: ResetRequest[];
+  /** Told of every set of session tokens that ends, to close what they opened. */
+  sessionEnds: Set<(tokens: ReadonlySet<string>) => void>;
 }
 
 export const DEFAULT_DEMO_DIR = path.join(__dirname, 'demo');
@@ -70,7 +76,10 @@ export function loadPlatform(dir: string = DEFAULT_DEMO_DIR): PlatformState {
     settings,
     common: readJson(path.join(dir, 'common.json')) as JsonObject,
     custom: loadCustomDocuments(path.join(dir, 'custom')),
+    ownNotifications: new Map(),
   };
+  const chat = path.join(dir, 'chat.json');
+  if (existsSync(chat)) documents.chat = readJson(chat) as JsonObject;
   const accounts = (readJson(path.join(dir, 'accounts.json')) as Account[]).map((account) => ({
     ...account,
     email: account.email.toLowerCase(),
@@ -81,6 +90,7 @@ export function loadPlatform(dir: string = DEFAULT_DEMO_DIR): PlatformState {
     sessions: new Map(),
     readNotifications: new Map(),
     resetRequests: [],
+    sessionEnds: new Set(),
   };
 }
 
@@ -101,4 +111,16 @@ export function userRecordOf(state: PlatformState, account: Account): JsonObject
   const user = event.custom.get(account.userId)?.user;
   if (user && typeof user === 'object') return user as JsonObject;
   return findPerson(event.common, account.userId);
+}
+
+/** Ends the user's sessions but the one kept; their tokens answer 401 from now on. */
+export function endSessionsOf(state: PlatformState, session: Session, keep?: string): void {
+  const ended = new Set<string>();
+  for (const [token, other] of state.sessions) {
+    if (token === keep) continue;
+    if (other.eventName === session.eventName && other.userId === session.userId) ended.add(token);
+  }
+  for (const token of ended) state.sessions.delete(token);
+  if (ended.size === 0) return;
+  for (const listener of state.sessionEnds) listener(ended);
 }

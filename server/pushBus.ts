@@ -2,6 +2,8 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
 
+import { originAllowed } from './origins';
+import { guardedOn } from './socketGuard';
 import type { PlatformState, Session } from './platform';
 
 // The local stand-in for push messaging to topics: the web app subscribes its topics over a
@@ -31,18 +33,23 @@ type Ack = (reply: { ok: boolean; error?: string }) => void;
 export class PushBus {
   private readonly io: Server;
 
-  constructor(server: HttpServer, state: PlatformState) {
+  constructor(server: HttpServer, state: PlatformState, allowedOrigins: readonly string[] = []) {
     this.io = new Server(server, {
       path: PUSH_BUS_PATH,
       serveClient: false,
-      // The web app may come from the bundler's dev server; the token is what counts.
-      cors: { origin: true },
+      // Pages of the platform's own origin or of a configured one (the bundler's dev server).
+      cors: { origin: [...allowedOrigins] },
+      allowRequest: (request, callback) => {
+        const allowed = originAllowed(request, allowedOrigins);
+        callback(allowed ? null : 'Origin not allowed', allowed);
+      },
     });
     this.io.use((socket, next) => {
       const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
       const session = typeof token === 'string' ? state.sessions.get(token) : undefined;
       if (!session) return next(new Error('Missing or invalid token'));
       socket.data.session = session;
+      socket.data.token = token;
       next();
     });
     this.io.on('connection', (socket) => this.connected(socket));
@@ -53,17 +60,24 @@ export class PushBus {
     const answer = (ack: unknown, reply: Parameters<Ack>[0]) => {
       if (typeof ack === 'function') (ack as Ack)(reply);
     };
-    socket.on('subscribe', (topic: unknown, ack: unknown) => {
+    guardedOn(socket, 'subscribe', (topic: unknown, ack: unknown) => {
       if (typeof topic !== 'string' || !allowed.has(topic)) {
         return answer(ack, { ok: false, error: 'Topic not allowed' });
       }
       void socket.join(topic);
       answer(ack, { ok: true });
     });
-    socket.on('unsubscribe', (topic: unknown, ack: unknown) => {
+    guardedOn(socket, 'unsubscribe', (topic: unknown, ack: unknown) => {
       if (typeof topic === 'string' && allowed.has(topic)) void socket.leave(topic);
       answer(ack, { ok: true });
     });
+  }
+
+  /** Closes the connections opened with one of these session tokens. */
+  endSessions(tokens: ReadonlySet<string>): void {
+    for (const socket of this.io.of('/').sockets.values()) {
+      if (tokens.has(socket.data.token as string)) socket.disconnect(true);
+    }
   }
 
   /** Sends a message to every connection subscribed to the topic; resolves to their number. */

@@ -18,19 +18,27 @@ import {
 
 import { databaseClient, eventually } from '../test/fixtures/databaseClient';
 import { directRoomUsers } from './chatSummaries';
-import { startServer, type TestServer } from './testServer';
+import { loginAs, startServer, type TestServer } from './testServer';
 
 let server: TestServer;
 let clients: { database: Database; close: () => Promise<void> }[] = [];
 let ann: Database;
 let sam: Database;
+const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
   server = await startServer({ realtime: true });
+  for (const email of ['ann@demo.test', 'sam@demo.test']) {
+    const { token, user } = await loginAs(server, email);
+    tokens[user._id] = token;
+  }
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  clients = [databaseClient(server.base), databaseClient(server.base)];
+  clients = [
+    databaseClient(server.base, tokens['u-ann']),
+    databaseClient(server.base, tokens['u-sam']),
+  ];
   [ann, sam] = clients.map((client) => client.database);
 });
 afterEach(async () => {
@@ -38,32 +46,48 @@ afterEach(async () => {
   await Promise.all(clients.map((client) => client.close()));
 });
 
+/** Another device of the same user. */
+function second(uid = 'u-sam'): Database {
+  const client = databaseClient(server.base, tokens[uid]);
+  clients.push(client);
+  return client.database;
+}
+
+// Ann and Sam are both in the design track's group.
 const room = (topic: string) => `events/demo/chat/${topic}`;
 const local = () => server.app.realtime!.database;
+const byAnn = (id: string, text = id) => ({
+  id,
+  text,
+  time: serverTimestamp(),
+  authorId: 'u-ann',
+  author: { _id: 'u-ann', name: 'Ann Lee', email: 'ann@demo.test' },
+});
 
 describe('the local realtime database, through the SDK', () => {
   it('answers one-shot reads, with a page ordered by key that ends at a key', async () => {
     for (const id of ['m1', 'm2', 'm3', 'm4', 'm5']) {
-      await set(ref(ann, `${room('g-paging')}/${id}`), { id, text: id });
+      await set(ref(ann, `${room('g-design')}/${id}`), byAnn(id));
     }
-    const whole = await get(ref(sam, room('g-paging')));
+    const whole = await get(ref(sam, room('g-design')));
     expect(Object.keys(whole.val())).toEqual(['m1', 'm2', 'm3', 'm4', 'm5']);
     const page = await get(
-      query(ref(sam, room('g-paging')), orderByKey(), endAt('m4'), limitToLast(3)),
+      query(ref(sam, room('g-design')), orderByKey(), endAt('m4'), limitToLast(3)),
     );
     expect(Object.keys(page.val())).toEqual(['m2', 'm3', 'm4']);
-    expect((await get(ref(sam, room('g-nothing')))).exists()).toBe(false);
+    expect((await get(ref(sam, room('!u-ann&u-sam')))).exists()).toBe(false);
   });
 
   it('stops sending values once a listener is taken back', async () => {
     const values: unknown[] = [];
     const before = local().listenCount();
-    const stop = onValue(ref(sam, 'events/demo/chatReads/g-live/u-sam'), (snap) => {
+    const marker = 'events/demo/chatReads/g-design/u-sam';
+    const stop = onValue(ref(sam, marker), (snap) => {
       values.push(snap.val());
     });
     await eventually(() => expect(values).toEqual([null]));
-    await set(ref(ann, 'events/demo/chatReads/g-live/u-sam'), { messageId: 'm1' });
-    await eventually(() => expect(values).toEqual([null, { messageId: 'm1' }]));
+    await set(ref(second(), marker), { userId: 'u-sam', messageId: 'm1' });
+    await eventually(() => expect(values).toEqual([null, { userId: 'u-sam', messageId: 'm1' }]));
     stop();
     await eventually(() => expect(local().listenCount()).toBe(before));
   });
@@ -72,26 +96,32 @@ describe('the local realtime database, through the SDK', () => {
     const path = 'events/demo/chatReadCounts/u-ann';
     await set(ref(ann, path), { seen: 2, at: serverTimestamp() });
     await update(ref(ann, path), { seen: increment(3), fresh: increment(1) });
-    const value = (await get(ref(sam, path))).val();
+    const value = (await get(ref(second('u-ann'), path))).val();
     expect(value).toMatchObject({ seen: 5, fresh: 1 });
     expect(Math.abs(value.at - Date.now())).toBeLessThan(5000);
-    const result = await runTransaction(ref(sam, `${path}/seen`), (seen) => (seen ?? 0) + 1);
+    const result = await runTransaction(ref(second('u-ann'), `${path}/seen`), (seen) => {
+      return (seen ?? 0) + 1;
+    });
     expect(result.committed).toBe(true);
     expect((await get(ref(ann, `${path}/seen`))).val()).toBe(6);
   });
 
   it('writes what a client left for its disconnection, unless it cancelled it', async () => {
-    const leaving = databaseClient(server.base);
+    const leaving = databaseClient(server.base, tokens['u-ann']);
     clients.push(leaving);
-    const presence = `${room('g-presence')}/left`;
-    await onDisconnect(ref(leaving.database, presence)).set({ gone: true });
-    await onDisconnect(ref(leaving.database, `${presence}-cancelled`)).set({ gone: true });
-    await onDisconnect(ref(leaving.database, `${presence}-cancelled`)).cancel();
+    const presence = 'events/demo/chatReadCounts/u-ann';
+    await onDisconnect(ref(leaving.database, `${presence}/left`)).set(1);
+    await onDisconnect(ref(leaving.database, `${presence}/cancelled`)).set(1);
+    await onDisconnect(ref(leaving.database, `${presence}/cancelled`)).cancel();
     goOffline(leaving.database);
     await eventually(() =>
-      expect(local().readNow(local().ref(presence)).val()).toEqual({ gone: true }),
+      expect(
+        local()
+          .readNow(local().ref(`${presence}/left`))
+          .val(),
+      ).toBe(1),
     );
-    expect((await get(ref(ann, `${presence}-cancelled`))).exists()).toBe(false);
+    expect((await get(ref(ann, `${presence}/cancelled`))).exists()).toBe(false);
   });
 
   it.each([
@@ -105,28 +135,30 @@ describe('the local realtime database, through the SDK', () => {
 });
 
 describe('chat summaries kept by the platform', () => {
-  const message = (text: string, name: string) => ({
+  const message = (id: string, text: string, who: 'ann' | 'sam') => ({
+    id,
     text,
     time: serverTimestamp(),
-    author: { _id: 'u-x', name, email: 'x@demo.test' },
+    authorId: `u-${who}`,
+    author: { _id: `u-${who}`, name: who === 'ann' ? 'Ann Lee' : 'Sam Roe', email: 'x@demo.test' },
   });
 
   it('follow the messages of a group room and of a one-to-one room for both people', async () => {
     const seen: Record<string, unknown>[] = [];
-    const stop = onValue(ref(sam, 'events/demo/chatRooms/g-summary'), (snap) => {
+    const summary = onValue(ref(ann, 'events/demo/chatRooms/g-mobile'), (snap) => {
       if (snap.exists()) seen.push(snap.val());
     });
-    await set(ref(ann, `${room('g-summary')}/m1`), message('Hello', 'Ann Lee'));
-    await set(ref(ann, `${room('g-summary')}/m2`), message('Lunch?', 'Ann Lee'));
+    await set(ref(ann, `${room('g-mobile')}/s1`), message('s1', 'Hello', 'ann'));
+    await set(ref(ann, `${room('g-mobile')}/s2`), message('s2', 'Lunch?', 'ann'));
     await eventually(() => expect(seen.at(-1)).toMatchObject({ count: 2 }));
-    stop();
+    summary();
     expect(seen[0]).toMatchObject({ count: 1, lastMessage: { text: 'Hello' } });
     expect(seen.at(-1)).toEqual({
       count: 2,
       lastMessage: { text: 'Lunch?', author: { name: 'Ann Lee' }, time: expect.any(Number) },
     });
 
-    await set(ref(sam, `${room('!u-ann&u-sam')}/m1`), message('Hi Ann', 'Sam Roe'));
+    await set(ref(sam, `${room('!u-ann&u-sam')}/m1`), message('m1', 'Hi Ann', 'sam'));
     for (const path of ['u-ann/u-sam', 'u-sam/u-ann']) {
       await eventually(() =>
         expect(
@@ -138,31 +170,6 @@ describe('chat summaries kept by the platform', () => {
           lastMessage: { text: 'Hi Ann', author: { name: 'Sam Roe' } },
         }),
       );
-    }
-  });
-
-  it('starts from a seed of rooms, with their summaries', async () => {
-    const messages = Object.fromEntries(
-      Array.from({ length: 60 }, (_, index) => {
-        const id = `m${String(index).padStart(2, '0')}`;
-        return [id, { ...message(`text ${index}`, 'Ann Lee'), id }];
-      }),
-    );
-    const seeded = await startServer({
-      realtime: true,
-      realtimeSeed: { [room('g-seeded')]: messages },
-    });
-    const client = databaseClient(seeded.base);
-    try {
-      const page = await get(
-        query(ref(client.database, room('g-seeded')), orderByKey(), limitToLast(2)),
-      );
-      expect(Object.keys(page.val())).toEqual(['m58', 'm59']);
-      const summary = await get(ref(client.database, 'events/demo/chatRooms/g-seeded'));
-      expect(summary.val()).toMatchObject({ count: 60, lastMessage: { text: 'text 59' } });
-    } finally {
-      await client.close();
-      await seeded.close();
     }
   });
 

@@ -50,8 +50,8 @@ async function savedState(
 }
 
 async function eventPlatform(dir: string, size: EventSize, webDir: string) {
-  const seed = await writeEventDir(dir, generateEvent(size));
-  return startPlatform({ env: { WEB_DIR: webDir, DEMO_DIR: dir, REALTIME_SEED: seed } });
+  await writeEventDir(dir, generateEvent(size));
+  return startPlatform({ env: { WEB_DIR: webDir, DEMO_DIR: dir } });
 }
 
 const kb = (bytes: number) => bytes / 1024;

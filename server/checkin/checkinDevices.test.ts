@@ -1,5 +1,5 @@
 import { MemoryStorage, viewRecorder } from '../../test/fixtures/checkin';
-import { seeded } from '../../test/fixtures/seeded';
+import { seededRandom } from '../../test/fixtures/random';
 import { createCheckinSocket } from '../../src/platform/checkinSocket';
 import { CheckinController } from '../../src/screens/checkin/checkinController';
 import type { CheckinScan, CheckinSession } from '../../src/screens/checkin/records';
@@ -101,7 +101,8 @@ describe('devices in one check-in session', () => {
 describe('fault injection', () => {
   it('loses no scan and counts none twice through drops, refusals and restarts', async () => {
     const N = 240;
-    const random = seeded(20270316);
+    // The same drops and restarts on every run.
+    const random = seededRandom(20270316);
     const { controls } = server.app.checkin!;
     controls.addSession('demo', session('faults'));
     const storage = new MemoryStorage();

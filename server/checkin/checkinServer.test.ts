@@ -135,6 +135,56 @@ describe('check-in socket', () => {
     expect(await all).toEqual([]);
   });
 
+  it.each([
+    [
+      'a 500 KB user',
+      { ...scan('c1', 'u-ann'), user: { _id: 'u-ann', notes: 'x'.repeat(500_000) } },
+    ],
+    ['a user with other fields', { ...scan('c2', 'u-ann'), user: { _id: 'u-ann', isStaff: true } }],
+    ['a user that is a text', { ...scan('c3', 'u-ann'), user: 'u-ann' }],
+    ['an object event id', { ...scan('c4', 'u-ann'), eventId: { $ne: 1 } }],
+    ['another event id', { ...scan('c5', 'u-ann'), eventId: 'othereventid' }],
+    ['an unreadable date', scan('c6', 'u-ann', 'next tuesday-ish')],
+    ['a date that is no number', { ...scan('c7', 'u-ann'), scanDate: Number.NaN }],
+    ['a long id', scan('x'.repeat(200), 'u-ann')],
+    ['a long e-mail', { ...scan('c8', 'u-ann'), email: `${'a'.repeat(300)}@demo.test` }],
+    ['a user id that is a number', { ...scan('c9', 'u-ann'), userId: 7 }],
+  ])('refuses a scan with %s with an error event and keeps nothing', async (_name, bad) => {
+    const device = connect(samToken);
+    await connected(device);
+    const refused = next<{ event: string; error: string }>(device, 'check-in: error');
+    device.emit('check-in: scan', bad);
+    expect(await refused).toMatchObject({ event: 'check-in: scan', error: 'Invalid record' });
+    const all = next<CheckinScan[]>(device, 'check-in: all');
+    device.emit('check-in: request scans', { sessionId: 'cs-opening' });
+    expect(await all).toEqual([]);
+  });
+
+  it.each([
+    ['its key fields', { _id: 'u-ann', email: 'ann@demo.test' }],
+    ['the code of a rejected scan', { RejectedId: 'not-a-person' }],
+  ])('keeps a scan whose user holds %s', async (_name, user) => {
+    const device = connect(samToken);
+    await connected(device);
+    const added = next<CheckinScan>(device, 'check-in: added');
+    device.emit('check-in: scan', { ...scan('k1', 'u-ann', '2026-05-04T10:00:00Z'), user });
+    expect(await added).toMatchObject({ id: 'k1', user });
+  });
+
+  it('refuses a walk-in with names or notes too long', async () => {
+    const device = connect(samToken, 'cs-dinner');
+    await connected(device);
+    const refused = next<{ event: string }>(device, 'check-in: error');
+    const participant = {
+      firstName: 'x'.repeat(300),
+      lastName: 'Y',
+      email: 'y@demo.test',
+      more: '',
+    };
+    device.emit('check-in: add participant', { participant });
+    expect(await refused).toMatchObject({ event: 'check-in: add participant' });
+  });
+
   it('keeps one walk-in per e-mail, gives it an id and echoes a repeat to its sender', async () => {
     const [one, two] = [connect(samToken, 'cs-dinner'), connect(samToken, 'cs-dinner')];
     await Promise.all([connected(one), connected(two)]);

@@ -19,6 +19,8 @@ export interface CheckinOptions {
   demoDir: string;
   /** Serves the HTTP test controls; never in production. */
   testControls?: boolean;
+  /** Browser origins besides the platform's own that may open its sockets. */
+  allowedOrigins?: readonly string[];
 }
 
 export function registerCheckin(
@@ -29,7 +31,9 @@ export function registerCheckin(
   const sessions = new CheckinSessions();
   for (const eventName of state.events.keys())
     loadDemoSessions(options.demoDir, eventName, sessions);
-  const sockets = new CheckinSocketServer(app.server, state, sessions);
+  const sockets = new CheckinSocketServer(app.server, state, sessions, options.allowedOrigins);
+  const endSessions = (tokens: ReadonlySet<string>) => sockets.endSessions(tokens);
+  state.sessionEnds.add(endSessions);
   const controls = createControls(sessions, sockets);
 
   const staffOnly = (request: Parameters<typeof authorize>[1], eventName: string) => {
@@ -52,6 +56,9 @@ export function registerCheckin(
   );
   if (options.testControls) controlRoutes(app, controls);
 
-  app.addHook('preClose', async () => sockets.close());
+  app.addHook('preClose', async () => {
+    state.sessionEnds.delete(endSessions);
+    sockets.close();
+  });
   return { sessions, controls };
 }

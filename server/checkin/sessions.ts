@@ -21,26 +21,60 @@ export interface SessionState {
   added: Map<string, AddedParticipant>;
 }
 
-const MAX_TEXT = 2000;
+// Bounds of the texts of the check-in protocol.
+const MAX_ID = 128;
+const MAX_EMAIL = 254;
+const MAX_NAME = 200;
+const MAX_NOTES = 2000;
+// A QR code holds at most 4 296 characters.
+const MAX_CODE = 4296;
+const MAX_DATE_TEXT = 64;
 
-function isText(value: unknown, allowEmpty = false): value is string {
-  return typeof value === 'string' && value.length <= MAX_TEXT && (allowEmpty || value.length > 0);
+function isText(value: unknown, max: number, allowEmpty = false): value is string {
+  return typeof value === 'string' && value.length <= max && (allowEmpty || value.length > 0);
 }
 
-/** A scan as a device may send it, or null. Only the known fields are kept. */
-export function readScan(value: unknown, sessionId: string): CheckinScan | null {
-  if (!isCheckinScan(value) || value.sessionId !== sessionId) return null;
+const isOptional = (value: unknown, max: number) => value === undefined || isText(value, max);
+
+function isScanDate(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0;
+  return isText(value, MAX_DATE_TEXT) && !Number.isNaN(Date.parse(value));
+}
+
+// The fields by which the check-in names a person, and the code of a rejected scan.
+const USER_FIELDS: Record<string, number> = { _id: MAX_ID, email: MAX_EMAIL, RejectedId: MAX_CODE };
+
+/** A scan's `user` with only the participant key fields, or null when it holds anything else. */
+function readScanUser(value: unknown): Record<string, string> | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const entries = Object.entries(value);
+  const known = entries.every(
+    ([key, text]) => key in USER_FIELDS && isText(text, USER_FIELDS[key]),
+  );
+  return known ? Object.fromEntries(entries) : null;
+}
+
+/** A scan of the session as a device may send it, or null. Only the known fields are kept. */
+export function readScan(value: unknown, held: SessionState): CheckinScan | null {
+  if (!isCheckinScan(value)) return null;
   const raw = value as CheckinScan;
-  const texts = [raw.id, raw.userId, raw.email, raw.scanDate].filter((t) => typeof t === 'string');
-  if (!texts.every((text) => isText(text))) return null;
+  const valid =
+    raw.sessionId === held.session.id &&
+    raw.eventId === held.session.eventId &&
+    isText(raw.id, MAX_ID) &&
+    isOptional(raw.userId, MAX_ID) &&
+    isOptional(raw.email, MAX_EMAIL) &&
+    isScanDate(raw.scanDate);
+  const user = raw.user === undefined ? undefined : readScanUser(raw.user);
+  if (!valid || user === null) return null;
   // Same field order as the device builds them; absent fields stay absent.
   return {
     id: raw.id,
-    sessionId,
+    sessionId: raw.sessionId,
     eventId: raw.eventId,
     ...(raw.userId !== undefined ? { userId: raw.userId } : {}),
     ...(raw.email !== undefined ? { email: raw.email } : {}),
-    ...(raw.user !== undefined ? { user: raw.user } : {}),
+    ...(user !== undefined ? { user } : {}),
     status: raw.status,
     scanDate: raw.scanDate,
   };
@@ -51,10 +85,12 @@ export function readAddedParticipant(value: unknown): AddedParticipant | null {
   if (!value || typeof value !== 'object') return null;
   const raw = value as Record<string, unknown>;
   const { firstName, lastName, email, more = '' } = raw;
-  if (!isText(firstName) || !isText(lastName) || !isText(email) || !isText(more, true)) {
-    return null;
-  }
-  return { firstName, lastName, email, more };
+  const valid =
+    isText(firstName, MAX_NAME) &&
+    isText(lastName, MAX_NAME) &&
+    isText(email, MAX_EMAIL) &&
+    isText(more, MAX_NOTES, true);
+  return valid ? { firstName, lastName, email, more } : null;
 }
 
 export class CheckinSessions {

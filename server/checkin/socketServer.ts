@@ -7,7 +7,9 @@ import {
   type CheckinScan,
 } from '../../src/screens/checkin/records';
 import { isStaff } from '../guards';
+import { originAllowed } from '../origins';
 import type { PlatformState } from '../platform';
+import { guardedOn } from '../socketGuard';
 import { CheckinSessions, readAddedParticipant, readScan, type SessionState } from './sessions';
 
 // The check-in's Socket.IO server at the default path. A device connects to
@@ -16,6 +18,12 @@ import { CheckinSessions, readAddedParticipant, readScan, type SessionState } fr
 // room, the sender included: that echo is the device's acknowledgement. A scan or walk-in
 // already held is echoed to its sender alone, so a device that resends after a lost echo
 // clears its queue without anyone counting it twice.
+
+/** The id a refused record gave, when it is a short text, so the sender can tell which. */
+function idOf(payload: unknown): string | undefined {
+  const id = (payload as { id?: unknown } | null)?.id;
+  return typeof id === 'string' && id.length <= 64 ? id : undefined;
+}
 
 /** The check-in host is "<platform>/checkin"; clients name it with or without the slash. */
 const NAMESPACES = ['/checkin', '/checkin/'];
@@ -31,15 +39,19 @@ export class CheckinSocketServer {
     server: HttpServer,
     private readonly state: PlatformState,
     private readonly sessions: CheckinSessions,
+    allowedOrigins: readonly string[] = [],
   ) {
     this.io = new Server(server, {
       serveClient: false,
-      cors: { origin: true },
+      cors: { origin: [...allowedOrigins] },
       // Other upgrades on this port (database, push bus) are not this server's to end.
       destroyUpgrade: false,
       // A refused handshake looks like an unreachable server: clients keep retrying.
-      allowRequest: (_request, callback) =>
-        callback(this.refusing ? 'refused' : null, !this.refusing),
+      allowRequest: (request, callback) => {
+        if (this.refusing) return callback('refused', false);
+        const allowed = originAllowed(request, allowedOrigins);
+        callback(allowed ? null : 'Origin not allowed', allowed);
+      },
     });
     this.spaces = NAMESPACES.map((name) => this.io.of(name));
     for (const space of this.spaces) {
@@ -62,6 +74,7 @@ export class CheckinSocketServer {
     const held = typeof room === 'string' ? this.sessions.get(room) : undefined;
     if (!held || held.eventName !== login.eventName) return 'Unknown check-in session';
     socket.data.room = room;
+    socket.data.token = token;
     return null;
   }
 
@@ -69,13 +82,16 @@ export class CheckinSocketServer {
     const room = socket.data.room as string;
     const held = this.sessions.get(room) as SessionState;
     void socket.join(room);
-    socket.on(EVENTS.requestScans, () => socket.emit(EVENTS.all, [...held.scans.values()]));
-    socket.on(EVENTS.getParticipants, () =>
+    guardedOn(socket, EVENTS.requestScans, () => socket.emit(EVENTS.all, [...held.scans.values()]));
+    guardedOn(socket, EVENTS.getParticipants, () =>
       socket.emit(EVENTS.participantList, { participantsAdded: [...held.added.values()] }),
     );
-    socket.on(EVENTS.scan, (payload: unknown) => {
-      const scan = readScan(payload, room);
-      if (!scan) return;
+    // A record that is not one of the protocol's is refused with an error; nothing is kept.
+    const refuse = (event: string, payload: unknown) =>
+      socket.emit(EVENTS.error, { event, id: idOf(payload), error: 'Invalid record' });
+    guardedOn(socket, EVENTS.scan, (payload: unknown) => {
+      const scan = readScan(payload, held);
+      if (!scan) return refuse(EVENTS.scan, payload);
       if (!CheckinSessions.addScan(held, scan))
         return socket.emit(EVENTS.added, held.scans.get(scan.id));
       if (!this.cutBeforeEcho?.(scan)) return this.toRoom(room, EVENTS.added, scan);
@@ -83,11 +99,11 @@ export class CheckinSocketServer {
       for (const space of this.spaces) space.to(room).except(socket.id).emit(EVENTS.added, scan);
       socket.conn.close(true);
     });
-    socket.on(EVENTS.addParticipant, (payload: unknown) => {
+    guardedOn(socket, EVENTS.addParticipant, (payload: unknown) => {
       const given = readAddedParticipant(
         (payload as { participant?: unknown } | null)?.participant,
       );
-      if (!given) return;
+      if (!given) return refuse(EVENTS.addParticipant, payload);
       const { participant, isNew } = CheckinSessions.addParticipant(held, given);
       if (isNew) this.toRoom(room, EVENTS.addedParticipant, participant);
       else socket.emit(EVENTS.addedParticipant, participant);
@@ -96,6 +112,15 @@ export class CheckinSocketServer {
 
   toRoom(room: string, event: string, ...args: unknown[]): void {
     for (const space of this.spaces) space.to(room).emit(event, ...args);
+  }
+
+  /** Closes the connections opened with one of these session tokens. */
+  endSessions(tokens: ReadonlySet<string>): void {
+    for (const space of this.spaces) {
+      for (const socket of space.sockets.values()) {
+        if (tokens.has(socket.data.token as string)) socket.disconnect(true);
+      }
+    }
   }
 
   /** New connections fail (as if the server were unreachable) until `refuse(false)`. */

@@ -2,15 +2,43 @@ import type { FastifyInstance } from 'fastify';
 
 import { burnPasswordCheck, hashPassword, newToken, verifyPassword } from '../auth';
 import { authorize, HttpError, jsonObject } from '../guards';
-import { type Account, type PlatformState, userRecordOf } from '../platform';
+import { createLimiter, DEFAULT_LIMIT, type LimitSettings } from '../loginLimits';
+import {
+  type Account,
+  endSessionsOf,
+  type PlatformState,
+  type ResetRequest,
+  userRecordOf,
+} from '../platform';
 
 const MIN_PASSWORD_LENGTH = 8;
+// The longest address a mailbox can have.
+const MAX_EMAIL_LENGTH = 254;
+// Requests for addresses without an account are kept too, but only so many.
+const MAX_RESET_REQUESTS = 1000;
 
 function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
-export function accountRoutes(app: FastifyInstance, state: PlatformState): void {
+/** One pending request per address: a new one replaces it; the oldest go past the bound. */
+function keepResetRequest(requests: ResetRequest[], request: ResetRequest): void {
+  const held = requests.findIndex((other) => other.email === request.email);
+  if (held >= 0) requests.splice(held, 1);
+  requests.push(request);
+  while (requests.length > MAX_RESET_REQUESTS) {
+    const withoutAccount = requests.findIndex((other) => !other.code);
+    requests.splice(withoutAccount >= 0 ? withoutAccount : 0, 1);
+  }
+}
+
+export function accountRoutes(
+  app: FastifyInstance,
+  state: PlatformState,
+  limit: LimitSettings = DEFAULT_LIMIT,
+): void {
+  const loginLimit = createLimiter(app, limit);
+  const resetLimit = createLimiter(app, limit);
   const eventMatches = (account: Account, eventId: unknown): boolean =>
     eventId === undefined ||
     eventId === null ||
@@ -21,6 +49,7 @@ export function accountRoutes(app: FastifyInstance, state: PlatformState): void 
     if (typeof email !== 'string' || typeof password !== 'string') {
       throw new HttpError(400, 'email and password are required');
     }
+    if (!(await loginLimit.take(request, reply))) return reply;
     const login = normalizeEmail(email);
     const candidates = state.accounts.filter((a) => a.email === login && eventMatches(a, eventId));
     if (candidates.length === 0) await burnPasswordCheck(password);
@@ -40,6 +69,8 @@ export function accountRoutes(app: FastifyInstance, state: PlatformState): void 
       });
     }
     if (events.length === 0) return reply.code(401).send({ success: false });
+    // Only failures count against the limits.
+    await loginLimit.giveBack(request);
     return { success: true, events };
   });
 
@@ -60,21 +91,30 @@ export function accountRoutes(app: FastifyInstance, state: PlatformState): void 
       if (!account) throw new HttpError(404, 'Unknown account');
       account.passwordHash = await hashPassword(password);
       account.mustUpdatePassword = false;
-      return { success: true };
+      // Every session of the old password ends; this device goes on with a new token.
+      const token = newToken();
+      state.sessions.set(token, { eventName: session.eventName, userId: session.userId });
+      endSessionsOf(state, session, token);
+      return { success: true, token };
     },
   );
 
   // Answers the same whatever the address, so it cannot be used to probe for accounts.
-  app.post<{ Params: { eventKey: string } }>('/api/:eventKey/_resetPassword', async (request) => {
-    const body = request.body as { email?: unknown } | undefined;
-    const email = typeof body?.email === 'string' ? normalizeEmail(body.email) : '';
-    const exists = email !== '' && state.accounts.some((a) => a.email === email);
-    state.resetRequests.push({
-      eventKey: request.params.eventKey,
-      email,
-      time: new Date().toISOString(),
-      ...(exists ? { code: newToken() } : {}),
-    });
-    return { success: true };
-  });
+  app.post<{ Params: { eventKey: string } }>(
+    '/api/:eventKey/_resetPassword',
+    async (request, reply) => {
+      const body = request.body as { email?: unknown } | undefined;
+      const email = typeof body?.email === 'string' ? normalizeEmail(body.email) : '';
+      if (email.length > MAX_EMAIL_LENGTH) throw new HttpError(400, 'The e-mail is too long');
+      if (!(await resetLimit.take(request, reply))) return reply;
+      const exists = email !== '' && state.accounts.some((a) => a.email === email);
+      keepResetRequest(state.resetRequests, {
+        eventKey: request.params.eventKey.slice(0, MAX_EMAIL_LENGTH),
+        email,
+        time: new Date().toISOString(),
+        ...(exists ? { code: newToken() } : {}),
+      });
+      return { success: true };
+    },
+  );
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isValidKey } from '../databaseValues';
 import { HttpError } from '../guards';
 import type { PlatformState } from '../platform';
 import type { LocalRealtimeDatabase } from '../realtimeDatabase';
@@ -9,8 +10,6 @@ import type { LocalRealtimeDatabase } from '../realtimeDatabase';
 // none with it.
 
 const ATTACHMENTS = ['image', 'video', 'link', 'document'];
-// A topic is one key of the database: no path separators or characters keys cannot hold.
-const TOPIC = /^[^/.#$[\]]+$/;
 
 function hasAttachment(message: unknown): boolean {
   if (!message || typeof message !== 'object') return false;
@@ -28,7 +27,8 @@ export function chatFilesRoutes(
     async (request) => {
       const { eventName, topic } = request.params;
       if (!state.events.has(eventName)) throw new HttpError(404, 'Unknown event');
-      if (!TOPIC.test(topic)) throw new HttpError(400, 'Invalid room');
+      // A topic is one key of the database: no path separators, no control characters.
+      if (!isValidKey(topic)) throw new HttpError(400, 'Invalid room');
       const room = database.readNow(database.ref(`events/${eventName}/chat/${topic}`).orderByKey());
       const files: unknown[] = [];
       room.forEach((child) => {

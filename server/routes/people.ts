@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { authorize, HttpError, jsonObject, requireOwnUser } from '../guards';
 import type { EventDocuments, JsonObject, PlatformState } from '../platform';
+import { profileChanges } from '../profileFields';
 
 // Fields that decide who a person is or what they may do: never changed through a profile.
 const PROTECTED_FIELDS = new Set(['_id', 'isStaff', 'email', 'token', 'chatId']);
@@ -67,10 +68,7 @@ export function peopleRoutes(app: FastifyInstance, state: PlatformState): void {
       const { eventName, userId } = request.params;
       const { session, event } = authorize(state, request, eventName);
       requireOwnUser(session, userId);
-      const body = jsonObject(request.body);
-      const changes = Object.fromEntries(
-        Object.entries(body).filter(([key]) => !PROTECTED_FIELDS.has(key)),
-      );
+      const changes = profileChanges(jsonObject(request.body), event.common, PROTECTED_FIELDS);
       if (!findPerson(event, userId)) throw new HttpError(404, 'Unknown user');
       applyProfile(event, userId, changes);
       return { success: true };

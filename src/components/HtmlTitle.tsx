@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
+import { htmlFontFaces } from '../core/fonts';
 import { store } from '../core/store';
 import { tagsStylesCopy } from './cardHelpers';
 import { HtmlRenderer } from './htmlRenderer';
@@ -20,13 +21,14 @@ const renderersProps: Partial<RenderersProps> = {
 export function HtmlTitle({ html, baseStyle }: HtmlTitleProps) {
   const { width } = useWindowDimensions();
   const font = store.defaultFont();
+  const faces = htmlFontFaces(font, tagsStylesCopy());
   return (
     <HtmlRenderer
       source={{ html }}
       contentWidth={width}
       baseStyle={{ fontFamily: font, ...baseStyle }}
-      tagsStyles={tagsStylesCopy()}
-      fonts={[font]}
+      tagsStyles={faces.tagsStyles}
+      fonts={faces.fonts}
       defaultTextProps={{ selectable: true }}
       renderersProps={renderersProps}
     />

@@ -27,6 +27,9 @@ const platformHost = trimSlash(
 
 // A build with a Firebase API key talks to that project; one without uses the local database
 // that the local platform serves on its own port.
+// "none" draws the browser's map without tiles: markers on a plain ground.
+const mapTiles = process.env.EXPO_PUBLIC_MAP_TILES || `${platformHost}/tiles/{z}/{x}/{y}.png`;
+
 const firebaseApiKey = process.env.EXPO_PUBLIC_FIREBASE_API_KEY || '';
 const firebaseProjectId = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-quorvel';
 
@@ -40,6 +43,10 @@ export const settings = {
   cloudFunctionsHost: trimSlash(
     process.env.EXPO_PUBLIC_CLOUD_FUNCTIONS_HOST || `${platformHost}/functions`,
   ),
+  /** The browser map's tile address ({z}, {x}, {y}); null for none. */
+  mapTiles: mapTiles === 'none' ? null : mapTiles,
+  /** With a key, phones draw the map with the Google provider. */
+  googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || '',
   /** The customer edition of this build. */
   edition: process.env.EXPO_PUBLIC_EDITION || 'ZOVA',
   /** The event identifier that the ZOVA edition sends with its logins. */

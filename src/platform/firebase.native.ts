@@ -7,11 +7,17 @@ import {
   setUserProperty,
 } from '@react-native-firebase/analytics';
 import * as authSdk from 'firebase/auth';
-import { initializeAuth, signInAnonymously, type Auth, type Persistence } from 'firebase/auth';
+import {
+  initializeAuth,
+  signInWithCustomToken,
+  signOut,
+  type Auth,
+  type Persistence,
+} from 'firebase/auth';
 import type { Database } from 'firebase/database';
 
-import { analytics as recordedAnalytics, type Analytics } from './analytics';
-import { firebaseApp, firebaseDatabase, NO_LOCAL_SIGN_IN } from './firebaseApp';
+import type { Analytics } from './analytics';
+import { firebaseApp, firebaseDatabase, localFirebaseServices } from './firebaseApp';
 import type { FirebaseServices, FirebaseSettings } from './firebase.types';
 
 export type { FirebaseServices, FirebaseSettings } from './firebase.types';
@@ -39,20 +45,21 @@ function projectAnalytics(): Analytics {
 
 export function connectFirebase(settings: FirebaseSettings): FirebaseServices {
   if (services) return services;
-  const local = !!settings.localDatabase;
+  services = localFirebaseServices(settings);
+  if (services) return services;
   let database: Database | null = null;
   let auth: Auth | null = null;
   services = {
-    database: () => (database ??= firebaseDatabase(firebaseApp(settings), settings)),
-    signInAnonymously: async () => {
-      if (local) throw new Error(NO_LOCAL_SIGN_IN);
-      // The anonymous account is kept on the device, so each start signs in as the same one.
+    database: () => (database ??= firebaseDatabase(firebaseApp(settings))),
+    signIn: async (session) => {
+      // The signed-in user is kept on the device between starts.
       auth ??= initializeAuth(firebaseApp(settings), {
         persistence: getReactNativePersistence(AsyncStorage),
       });
-      await signInAnonymously(auth);
+      if (!session) return signOut(auth);
+      await signInWithCustomToken(auth, await session.customToken());
     },
-    analytics: local ? recordedAnalytics : projectAnalytics(),
+    analytics: projectAnalytics(),
   };
   return services;
 }

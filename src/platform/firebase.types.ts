@@ -15,11 +15,22 @@ export interface FirebaseSettings {
   localDatabase: string | null;
 }
 
+/** The platform session that the app talks to the database as. */
+export interface FirebaseSession {
+  /** The platform's session token: the local database checks it against its sessions. */
+  token: string;
+  /** The platform's Firebase custom token for the session; asked for only with a project. */
+  customToken(): Promise<string>;
+}
+
 export interface FirebaseServices {
-  /** The Realtime Database, made at first use. */
+  /** The Realtime Database of the current session, made at first use. */
   database(): Database;
-  /** Anonymous sign-in; fails where there is nothing to sign in to (the local database). */
-  signInAnonymously(): Promise<void>;
+  /**
+   * Talks to the database as the session's user from now on, or as nobody. With a project it
+   * signs in with the platform's custom token; the local database gets the session token.
+   */
+  signIn(session: FirebaseSession | null): Promise<void>;
   /** The project's analytics; with the local database the calls are only kept in memory. */
   analytics: Analytics;
 }

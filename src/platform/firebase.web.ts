@@ -1,8 +1,8 @@
 import type { Analytics as ProjectAnalytics } from 'firebase/analytics';
 import type { Database } from 'firebase/database';
 
-import { analytics as recordedAnalytics, type Analytics } from './analytics';
-import { firebaseApp, firebaseDatabase, NO_LOCAL_SIGN_IN } from './firebaseApp';
+import type { Analytics } from './analytics';
+import { firebaseApp, firebaseDatabase, localFirebaseServices } from './firebaseApp';
 import type { FirebaseServices, FirebaseSettings } from './firebase.types';
 
 export type { FirebaseServices, FirebaseSettings } from './firebase.types';
@@ -57,17 +57,20 @@ function projectAnalytics(settings: FirebaseSettings): Analytics {
 
 export function connectFirebase(settings: FirebaseSettings): FirebaseServices {
   if (services) return services;
-  const local = !!settings.localDatabase;
+  services = localFirebaseServices(settings);
+  if (services) return services;
   let database: Database | null = null;
   services = {
-    database: () => (database ??= firebaseDatabase(firebaseApp(settings), settings)),
-    // The Auth client's code is loaded only by a build with a Firebase project.
-    signInAnonymously: async () => {
-      if (local) throw new Error(NO_LOCAL_SIGN_IN);
-      const { getAuth, signInAnonymously } = await import('firebase/auth');
-      await signInAnonymously(getAuth(firebaseApp(settings)));
+    database: () => (database ??= firebaseDatabase(firebaseApp(settings))),
+    // The Auth client's code is loaded only by a build with a Firebase project, at its first
+    // sign-in.
+    signIn: async (session) => {
+      const { getAuth, signInWithCustomToken, signOut } = await import('firebase/auth');
+      const auth = getAuth(firebaseApp(settings));
+      if (!session) return signOut(auth);
+      await signInWithCustomToken(auth, await session.customToken());
     },
-    analytics: local ? recordedAnalytics : projectAnalytics(settings),
+    analytics: projectAnalytics(settings),
   };
   return services;
 }

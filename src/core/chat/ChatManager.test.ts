@@ -21,19 +21,38 @@ jest.unmock('firebase/app');
 jest.unmock('firebase/database');
 
 let server: TestServer;
-let appClient: ReturnType<typeof databaseClient>;
-let sender: ReturnType<typeof databaseClient>;
+const clients = new Map<string, ReturnType<typeof databaseClient>>();
 let ids = 0;
+// Writes the group messages; every group of the platform lists them.
+const SENDER = 'u-sender';
 
 beforeAll(async () => {
   server = await startServer({ realtime: true });
-  appClient = databaseClient(server.base);
-  sender = databaseClient(server.base);
 });
 afterAll(async () => {
-  await Promise.all([appClient.close(), sender.close()]);
+  await Promise.all([...clients.values()].map((client) => client.close()));
   await server.close();
 });
+
+/** A database client signed in with a platform session of the user, as the app's. */
+function clientOf(userId: string): Database {
+  let client = clients.get(userId);
+  if (!client) {
+    const token = `token-${userId}`;
+    server.app.platform.sessions.set(token, { eventName: 'demo', userId });
+    client = databaseClient(server.base, token);
+    clients.set(userId, client);
+  }
+  return client.database;
+}
+
+/** The groups as the platform holds them, which the database's rules read. */
+function platformGroups(groups: { _id: string; users: string[] }[]): void {
+  const chatGroups = server.app.platform.events.get('demo')!.common.chatGroups as {
+    groups: unknown[];
+  };
+  chatGroups.groups.push(...groups.map((group) => ({ ...group, users: [...group.users, SENDER] })));
+}
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -63,19 +82,23 @@ interface Setup {
   app?: AppConfig;
   /** Saved counts: the app then starts with the first user's saved login. */
   savedCounts?: unknown;
+  /** With the saved counts, the app starts on the login screen and the first user signs in. */
+  signedOut?: boolean;
   connection?: string;
 }
 
 /** A store on fakes whose chat counter uses the real SDK on the local database. */
-async function chatStore({ users, groups, app = CHAT_APP, savedCounts, connection }: Setup) {
+async function chatStore(setup: Setup) {
+  const { users, groups, app = CHAT_APP, savedCounts, signedOut, connection } = setup;
+  platformGroups(groups);
   const user = { _id: users[0], email: `${users[0]}@x` };
+  const savedLogin = {
+    token: 't',
+    data: JSON.stringify({ app, chatGroups: { groups }, eventName: 'demo', user }),
+  };
   const storage = memoryStorage(
     savedCounts
-      ? {
-          chatManagerData: JSON.stringify(savedCounts),
-          token: 't',
-          data: JSON.stringify({ app, chatGroups: { groups }, eventName: 'demo', user }),
-        }
+      ? { chatManagerData: JSON.stringify(savedCounts), ...(signedOut ? {} : savedLogin) }
       : {},
   );
   const replies = Object.assign(
@@ -99,7 +122,8 @@ async function chatStore({ users, groups, app = CHAT_APP, savedCounts, connectio
       connection: fakeConnection(connection),
       createChatManager: (owner) =>
         new ChatManager(owner as ChatStore, {
-          database: () => appClient.database,
+          // The store's user's session, as the app's database follows the login.
+          database: () => clientOf((owner as ChatStore).userId ?? 'u-nobody'),
           storage,
           appState,
           setBadgeCount: async (count) => void badges.push(count),
@@ -110,7 +134,7 @@ async function chatStore({ users, groups, app = CHAT_APP, savedCounts, connectio
   const loginAs = (id: string) =>
     store.connectUser({ eventName: 'demo', user: { _id: id, email: `${id}@x` }, token: 't' });
   await store.init();
-  if (!savedCounts) await loginAs(users[0]);
+  if (!savedCounts || signedOut) await loginAs(users[0]);
   const manager = store.chatManager as ChatManager;
   const unread = () =>
     Object.fromEntries(
@@ -122,11 +146,14 @@ async function chatStore({ users, groups, app = CHAT_APP, savedCounts, connectio
   return { store, manager, storage, appState, badges, unread, loginAs };
 }
 
-async function send(database: Database, room: string, text: string) {
-  await set(push(ref(database, `events/demo/chat/${room}`)), {
+async function send(room: string, text: string, from = SENDER) {
+  const message = push(ref(clientOf(from), `events/demo/chat/${room}`));
+  await set(message, {
+    id: message.key,
     text,
     time: serverTimestamp(),
-    author: { _id: 'u-sender', name: 'Sam Roe' },
+    authorId: from,
+    author: { _id: from, name: 'Sam Roe' },
   });
 }
 
@@ -141,10 +168,10 @@ describe('the chat unread counter', () => {
         { _id: foreign, users: [other] },
       ],
     });
-    await send(sender.database, group, 'one');
-    await send(sender.database, group, 'two');
-    await send(sender.database, foreign, 'not for the user');
-    await send(sender.database, direct, 'hello');
+    await send(group, 'one');
+    await send(group, 'two');
+    await send(foreign, 'not for the user');
+    await send(direct, 'hello', other);
     await eventually(() => expect(unread()).toEqual({ [group]: 2, [direct]: 1 }));
     expect(store.getState().lastChatGroupInfos[group].lastMessage).toMatchObject({
       text: 'two',
@@ -160,43 +187,68 @@ describe('the chat unread counter', () => {
       users: [user],
       groups: [{ _id: group, users: [user] }],
     });
-    await send(sender.database, group, 'one');
-    await send(sender.database, group, 'two');
+    await send(group, 'one');
+    await send(group, 'two');
     await eventually(() => expect(unread()).toEqual({ [group]: 2 }));
 
     manager.setCurrentChat(group);
     expect(unread()).toEqual({ [group]: 0 });
-    await send(sender.database, group, 'three, while open');
+    await send(group, 'three, while open');
     await eventually(() => expect(manager.savedData.lastGroupCount[group]).toBe(3));
     expect(unread()).toEqual({ [group]: 0 });
-    const remote = await get(ref(sender.database, `events/demo/chatReadCounts/${user}/${group}`));
+    const remote = await get(ref(clientOf(user), `events/demo/chatReadCounts/${user}/${group}`));
     expect(remote.val()).toBe(3);
     expect(JSON.parse(storage.items.get('chatManagerData')!)).toEqual({
       eventId: 'demo',
+      userId: user,
       lastGroupCount: { [group]: 3 },
     });
 
     manager.setCurrentChat(null);
-    await send(sender.database, group, 'four, after leaving');
+    await send(group, 'four, after leaving');
     await eventually(() => expect(unread()).toEqual({ [group]: 1 }));
   });
 
+  // Four messages in the room; the saved counts say how many of them were seen.
   it.each([
-    ['uses the saved counts of the same event', 'demo', 3, 1],
-    ['forgets the counts of another event', 'other-event', 3, 4],
+    ['uses the saved counts of the same event', { eventId: 'demo' }, false, 3, 1],
+    ['forgets the counts of another event', { eventId: 'other-event' }, false, 3, 4],
     // A seen count above the room's shows no negative count.
-    ['shows no negative count', 'demo', 9, 0],
-  ])('%s', async (_name, eventId, seen, expected) => {
-    const { user, group } = names();
-    const { unread, storage } = await chatStore({
-      users: [user],
-      groups: [{ _id: group, users: [user] }],
-      savedCounts: { eventId, lastGroupCount: { [group]: seen } },
-    });
-    for (const text of ['1', '2', '3', '4']) await send(sender.database, group, text);
-    await eventually(() => expect(unread()).toEqual({ [group]: expected }));
-    expect(JSON.parse(storage.items.get('chatManagerData')!).eventId).toBe('demo');
-  });
+    ['shows no negative count', { eventId: 'demo' }, false, 9, 0],
+    [
+      'keeps the counts through a sign-out and a start on the login screen, for the same user',
+      { eventId: 'demo', userId: 'self' },
+      true,
+      3,
+      1,
+    ],
+    ['keeps counts saved without a user for the next login', { eventId: 'demo' }, true, 3, 1],
+    [
+      'forgets the counts of another user of the same event',
+      { eventId: 'demo', userId: 'u-someone-else' },
+      true,
+      3,
+      4,
+    ],
+  ])(
+    '%s',
+    async (_name, owner: { eventId: string; userId?: string }, signedOut, seen, expected) => {
+      const { user, group } = names();
+      const userId = owner.userId === 'self' ? user : owner.userId;
+      const { unread, storage } = await chatStore({
+        users: [user],
+        groups: [{ _id: group, users: [user] }],
+        savedCounts: { ...owner, userId, lastGroupCount: { [group]: seen } },
+        signedOut,
+      });
+      for (const text of ['1', '2', '3', '4']) await send(group, text);
+      await eventually(() => expect(unread()).toEqual({ [group]: expected }));
+      expect(JSON.parse(storage.items.get('chatManagerData')!)).toMatchObject({
+        eventId: 'demo',
+        ...(expected === 4 ? { userId: user, lastGroupCount: {} } : {}),
+      });
+    },
+  );
 
   it('watches the rooms of the new user after a logout and a login as someone else', async () => {
     const first = names();
@@ -207,14 +259,14 @@ describe('the chat unread counter', () => {
       users: [first.user, second.user],
       groups: [],
     });
-    await send(sender.database, firstRoom, 'for the first user');
+    await send(firstRoom, 'for the first user', first.other);
     await eventually(() => expect(unread()).toEqual({ [firstRoom]: 1 }));
 
     store.removeUser();
     await loginAs(second.user);
-    await send(sender.database, secondRoom, 'for the second user');
+    await send(secondRoom, 'for the second user', second.other);
     await eventually(() => expect(unread()).toEqual({ [secondRoom]: 1 }));
-    await send(sender.database, firstRoom, 'still for the first user');
+    await send(firstRoom, 'still for the first user', first.other);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(unread()).toEqual({ [secondRoom]: 1 });
   });
@@ -235,7 +287,7 @@ describe('the chat unread counter', () => {
       app,
       connection,
     });
-    await send(sender.database, group, 'unseen');
+    await send(group, 'unseen');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(unread()).toEqual({});
     expect(server.app.realtime!.database.listenCount()).toBe(listens);
@@ -247,11 +299,11 @@ describe('the chat unread counter', () => {
       users: [user],
       groups: [{ _id: group, users: [user] }],
     });
-    await send(sender.database, group, 'one');
+    await send(group, 'one');
     await eventually(() => expect(unread()).toEqual({ [group]: 1 }));
     appState.emit('background');
     expect(console.log).toHaveBeenCalledWith('ChatManager.stopFirebase');
-    await send(sender.database, group, 'two, unseen in the background');
+    await send(group, 'two, unseen in the background');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(unread()).toEqual({ [group]: 1 });
     appState.emit('active');

@@ -15,6 +15,8 @@ const STORAGE_KEY = 'chatManagerData';
 /** The seen counts, kept on the device. */
 export interface ChatManagerData {
   eventId?: string | null;
+  /** The user they belong to; counts saved before it was kept belong to whoever comes next. */
+  userId?: string | null;
   /** Room id -> number of its messages the user has seen. */
   lastGroupCount: Record<string, number>;
 }
@@ -25,6 +27,8 @@ export interface ChatStore {
   userId?: string | null;
   hasWifiRestriction(family?: string): boolean;
   currentUser(): { _id?: string };
+  /** Completed database sign-ins: listeners attached before the latest one start anew. */
+  firebaseSignIns?: number;
   subscribe(listener: (state: StoreState) => void): () => void;
   dispatch(): void;
 }
@@ -56,10 +60,18 @@ export class ChatManager implements ChatManagerLike {
   lastGroupInfos: Summaries = {};
   lastDirectInfos: Summaries = {};
   currentChat?: string;
-  private groupListener: (() => void) | null = null;
+  // One listener per group room of the user: the database lets a user read only their rooms.
+  private readonly groupListeners = new Map<string, () => void>();
+  private groupSummaries: Summaries = {};
   private directListener: (() => void) | null = null;
-  // The paths the listeners were attached for.
-  private monitored: { eventName: string | null; userId?: string | null } | null = null;
+  private monitoring = false;
+  // The event, user and database client the listeners were attached for.
+  private monitored: {
+    eventName: string | null;
+    userId?: string | null;
+    database: Database;
+    signIns?: number;
+  } | null = null;
   private loading: Promise<void>;
   private loaded = false;
   private refreshes = 0;
@@ -91,8 +103,8 @@ export class ChatManager implements ChatManagerLike {
     this.loaded = true;
   }
 
-  async resetData(eventName: string | null): Promise<void> {
-    this.savedData = { eventId: eventName, lastGroupCount: {} };
+  async resetData(eventName: string | null, userId?: string | null): Promise<void> {
+    this.savedData = { eventId: eventName, userId, lastGroupCount: {} };
     await this.saveData();
   }
 
@@ -130,15 +142,30 @@ export class ChatManager implements ChatManagerLike {
     this.state = state;
     this.userGroups = {};
     const order = ++this.refreshes;
-    if (!this.loaded || !sameEvent(state.eventName, this.savedData.eventId)) {
+    if (!this.loaded || this.countsOfSomeoneElse(state)) {
       await this.loading;
-      // The seen counts of another event are forgotten.
-      if (!sameEvent(state.eventName, this.savedData.eventId))
-        await this.resetData(state.eventName);
+      // The seen counts of another event or of another user are forgotten.
+      if (this.countsOfSomeoneElse(state)) {
+        await this.resetData(state.eventName, this.store?.userId);
+      }
       // A later dispatch has been handled meanwhile.
       if (order !== this.refreshes) return;
     }
+    const userId = this.store?.userId;
+    if (userId && !this.savedData.userId) this.savedData.userId = userId;
     this.applyState(state);
+  }
+
+  /**
+   * Whether the saved counts belong to another event or user than the one logged in. Logged
+   * out (after a sign-out, or an app started on the login screen) they wait for the next
+   * login: signing in again to the same event keeps them.
+   */
+  private countsOfSomeoneElse(state: StoreState): boolean {
+    if (!state.eventName) return false;
+    if (!sameEvent(state.eventName, this.savedData.eventId)) return true;
+    const userId = this.store?.userId;
+    return !!userId && !!this.savedData.userId && this.savedData.userId !== userId;
   }
 
   private applyState(state: StoreState): void {
@@ -150,22 +177,26 @@ export class ChatManager implements ChatManagerLike {
       }
     }
     // Listeners read the paths of one event and user: another login starts them anew.
-    if (this.groupListener && this.monitoredChanged()) {
+    if (this.monitoring && this.monitoredChanged()) {
       this.stopFirebase();
       this.lastGroupInfos = {};
       this.lastDirectInfos = {};
     }
     const allowed = this.chatAllowed();
-    if (allowed && !this.groupListener) this.startMonitoring();
-    else if (!allowed && this.groupListener) this.stopMonitoring();
+    if (allowed && !this.monitoring) this.startMonitoring();
+    else if (!allowed && this.monitoring) this.stopMonitoring();
+    else if (this.monitoring) this.followGroups();
   }
 
   private monitoredChanged(): boolean {
     const store = this.store;
+    const monitored = this.monitored;
     return (
-      !this.monitored ||
-      this.monitored.eventName !== store?.eventName ||
-      this.monitored.userId !== store?.userId
+      !monitored ||
+      monitored.eventName !== store?.eventName ||
+      monitored.userId !== store?.userId ||
+      monitored.signIns !== store?.firebaseSignIns ||
+      monitored.database !== this.deps.database()
     );
   }
 
@@ -194,21 +225,15 @@ export class ChatManager implements ChatManagerLike {
     this.stopFirebase();
   }
 
-  // The value listeners keep both nodes current on the device while monitoring runs.
+  // The value listeners keep the summaries current on the device while monitoring runs.
   startFirebase(): void {
     const store = this.store;
-    if (this.groupListener || !store?.eventName || !store.userId) return;
+    if (this.monitoring || !store?.eventName || !store.userId) return;
     const { eventName, userId } = store;
-    this.monitored = { eventName, userId };
     const database = this.deps.database();
-    const group = valueListener(database, `events/${eventName}/chatRooms/`, (snap) => {
-      const all = (snap.val() ?? {}) as Summaries;
-      const mine: Summaries = {};
-      for (const [id, summary] of Object.entries(all)) {
-        if (id in this.userGroups) mine[id] = summary;
-      }
-      this.updateGroupInfos(mine);
-    });
+    this.monitored = { eventName, userId, database, signIns: store.firebaseSignIns };
+    this.monitoring = true;
+    this.groupSummaries = {};
     const direct = valueListener(
       database,
       `events/${eventName}/chatRoomsDirect/${userId}/`,
@@ -221,20 +246,44 @@ export class ChatManager implements ChatManagerLike {
       },
     );
     // Set before the first value: a cached one arrives at once and dispatches.
-    this.groupListener = group.stop;
     this.directListener = direct.stop;
-    group.start();
+    this.followGroups();
     direct.start();
   }
 
+  /** Listens to the summary of each group room of the user, and to no other. */
+  private followGroups(): void {
+    const monitored = this.monitored;
+    if (!this.monitoring || !monitored) return;
+    let left = false;
+    for (const [id, stop] of this.groupListeners) {
+      if (id in this.userGroups) continue;
+      stop();
+      this.groupListeners.delete(id);
+      delete this.groupSummaries[id];
+      left = true;
+    }
+    if (left) this.updateGroupInfos({ ...this.groupSummaries }, false);
+    for (const id of Object.keys(this.userGroups)) {
+      if (this.groupListeners.has(id)) continue;
+      const path = `events/${monitored.eventName}/chatRooms/${id}`;
+      const listener = valueListener(monitored.database, path, (snap) => {
+        const summary = snap.val() as ChatRoomSummary | null;
+        if (summary && typeof summary === 'object') this.groupSummaries[id] = summary;
+        else delete this.groupSummaries[id];
+        this.updateGroupInfos({ ...this.groupSummaries });
+      });
+      this.groupListeners.set(id, listener.stop);
+      listener.start();
+    }
+  }
+
   stopFirebase(): void {
-    for (const listener of [this.groupListener, this.directListener]) {
-      if (!listener) continue;
+    for (const listener of this.listeners()) {
       console.log('ChatManager.stopFirebase');
       listener();
     }
-    this.groupListener = null;
-    this.directListener = null;
+    this.forgetListeners();
   }
 
   updateGroupInfos(summaries: Summaries, notify = true): void {
@@ -283,11 +332,20 @@ export class ChatManager implements ChatManagerLike {
     return total;
   }
 
-  private detach(): void {
-    this.groupListener?.();
-    this.directListener?.();
-    this.groupListener = null;
+  private listeners(): (() => void)[] {
+    const direct = this.directListener ? [this.directListener] : [];
+    return [...this.groupListeners.values(), ...direct];
+  }
+
+  private forgetListeners(): void {
+    this.groupListeners.clear();
     this.directListener = null;
+    this.monitoring = false;
+  }
+
+  private detach(): void {
+    for (const listener of this.listeners()) listener();
+    this.forgetListeners();
   }
 }
 

@@ -108,7 +108,9 @@ describe('LoginScreen', () => {
       if (url.endsWith('/api/login')) {
         return json(200, { success: true, events: [{ ...event, mustUpdatePassword: true }] });
       }
-      return accept ? json(200, { success: true }) : json(400, { error: 'too short' });
+      return accept
+        ? json(200, { success: true, token: 'after-change' })
+        : json(400, { error: 'too short' });
     });
     const onLogin = jest.fn();
     render(<LoginScreen onLogin={onLogin} />);
@@ -135,8 +137,13 @@ describe('LoginScreen', () => {
 
     accept = true;
     fireEvent.press(update);
+    // The change ended the login's session: the app goes on with the reply's token.
     await waitFor(() =>
-      expect(onLogin).toHaveBeenCalledWith({ ...event, mustUpdatePassword: true }),
+      expect(onLogin).toHaveBeenCalledWith({
+        ...event,
+        mustUpdatePassword: true,
+        token: 'after-change',
+      }),
     );
     expect(sent[2]).toMatchObject({
       url: expect.stringMatching(/\/api\/demo\/users\/updatePassword$/),

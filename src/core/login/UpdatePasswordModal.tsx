@@ -20,7 +20,8 @@ export function UpdatePasswordModal({ event, color, onDone }: UpdatePasswordModa
   const enabled = updatePassword.length >= MIN_LENGTH && updatePassword === updatePasswordConfirm;
 
   const handleUpdatePassword = async () => {
-    if (await requestPasswordUpdate(event, updatePassword)) onDone(event);
+    const token = await requestPasswordUpdate(event, updatePassword);
+    if (token) onDone({ ...event, token });
   };
 
   return (

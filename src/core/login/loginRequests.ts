@@ -32,8 +32,14 @@ export async function requestLogin(body: Record<string, string>): Promise<LoginO
   return { kind: 'refused' };
 }
 
-/** True only when the platform accepted the new password. */
-export async function requestPasswordUpdate(event: LoginEvent, password: string): Promise<boolean> {
+/**
+ * The token to go on with once the platform accepted the new password: the change ends the
+ * user's sessions, this one included, and the reply brings a new token. Null when refused.
+ */
+export async function requestPasswordUpdate(
+  event: LoginEvent,
+  password: string,
+): Promise<string | null> {
   try {
     const response = await http.request(
       `${apiClient.host}/api/${event.eventName}/users/updatePassword`,
@@ -44,9 +50,10 @@ export async function requestPasswordUpdate(event: LoginEvent, password: string)
       },
     );
     const reply = JSON.parse(await response.text());
-    return response.ok && !(reply && typeof reply === 'object' && 'error' in reply);
+    if (!response.ok || (reply && typeof reply === 'object' && 'error' in reply)) return null;
+    return typeof reply?.token === 'string' && reply.token ? reply.token : event.token;
   } catch {
-    return false;
+    return null;
   }
 }
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import common from '../../../server/demo/common.json';
 import { withStoreFields } from '../../../test/fixtures/appStore';
-import { testScreen } from '../../../test/fixtures/navigation';
+import { drawerRows, testScreen } from '../../../test/fixtures/navigation';
 import { notificationsStack } from '../../../test/fixtures/notificationsStack';
 import { store } from '../store';
 import type { AppConfig, Design, NotificationRecord } from '../types';
@@ -28,6 +28,9 @@ registerScreenType('qrcodescan', single(testScreen('QrCodeGroup')));
 registerScreenType('notifications', notificationsStack());
 
 const demoApp = common.app as AppConfig;
+const ids = (list: { id: string }[] | undefined) => (list ?? []).map(({ id }) => id);
+// The drawer screens and the admin screens of the staff member, after the tabs.
+const drawerIds = [...ids(demoApp.drawerScreens), ...ids(demoApp.adminScreens)];
 
 withStoreFields(() => ({
   design: common.design as unknown as Design,
@@ -46,11 +49,6 @@ async function renderDemo(app: Partial<AppConfig>) {
   await act(async () => undefined);
 }
 
-const drawerRows = () =>
-  within(screen.getByTestId('drawer_menu'))
-    .queryAllByTestId(/^drawer_item_/)
-    .map((row) => row.props.testID.replace('drawer_item_', ''));
-
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await act(async () => undefined);
@@ -60,14 +58,10 @@ describe('the demo event', () => {
   it('draws the drawer style with its tabs, drawer and admin screens and the header buttons', async () => {
     await renderDemo({});
     expect(drawerRows()).toEqual([
-      'home',
-      'program',
-      'participants',
-      'chat',
-      'notifications',
-      'practical-info',
-      'checkin',
+      ...['home', 'program', 'participants', 'chat', 'notifications'],
+      ...drawerIds,
     ]);
+    expect(drawerIds).toEqual(expect.arrayContaining(['practical-info', 'sponsors', 'checkin']));
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(screen.getByTestId('notification_badge')).toHaveTextContent(
       String(common.notifications.length),
@@ -88,7 +82,7 @@ describe('the demo event', () => {
     ['top', 'toptabs'],
   ])('puts the tabs in a %s tab bar under the drawer route Home', async (_case, navigation) => {
     await renderDemo({ navigation });
-    expect(drawerRows()).toEqual(['Home', 'practical-info', 'checkin']);
+    expect(drawerRows()).toEqual(['Home', ...drawerIds]);
     const names = ['Home', 'Program', 'Participants', 'Chat', 'Notifications'];
     const labels = screen
       .getAllByRole(/^(button|tab)$/)

@@ -18,6 +18,23 @@ import {
 } from '../../screens/directory/screenOptions';
 import { dashboardHomeOptions, iconGridMenuOptions } from '../../screens/home/screenOptions';
 import { notificationsOptions } from '../../screens/media/screenOptions';
+import { VideoWebviewScreen, WebviewScreen } from '../../components/webpages';
+import { ParticipantProgram } from '../../screens/agenda/ParticipantProgram';
+import { Satisfaction } from '../../screens/agenda/Satisfaction';
+import { Workshops } from '../../screens/agenda/Workshops';
+import { ChatSelectNew } from '../../screens/chat/ChatSelectNew';
+import { ChatSettings } from '../../screens/chat/ChatSettings';
+import { ChatSharedFilesList } from '../../screens/chat/ChatSharedFilesList';
+import { CmsDataCategories, CmsDataList } from '../../screens/directory/CmsData';
+import { Contacts } from '../../screens/directory/Contacts';
+import { GoogleMapsScreen } from '../../screens/directory/GoogleMapsScreen';
+import { Groups } from '../../screens/directory/Groups';
+import { Jury } from '../../screens/directory/Jury';
+import { NomineesCategories, NomineesList } from '../../screens/directory/Nominees';
+import { ExhibitorDetail, SponsorDetail } from '../../screens/directory/PartnerDetail';
+import { ExhibitorList, SponsorList } from '../../screens/directory/PartnerLists';
+import { Users } from '../../screens/directory/Users';
+import { SendNotification } from '../../screens/media/SendNotification';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
 import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
@@ -75,44 +92,117 @@ const Notifications = lazyScreen('Notifications', notificationsOptions, () =>
 
 registerScreenType('tabs', tabsRow);
 registerScreenType('link', linkRow);
-// SpeakerDetail and ExhibitorDetail join this stack once their screens exist.
+// SpeakerDetail joins this stack once its screen exists.
 registerScreenType(
   'program',
   stack([
     ['Program', Program],
     ['SessionDetail', SessionDetail],
+    ['ExhibitorDetail', ExhibitorDetail],
   ]),
 );
 registerScreenType('cms-page', cmsPageRow(CmsPageScreen));
 registerScreenType('home', single(DashboardHome));
-// SendNotification joins this stack once its screen exists.
 registerScreenType(
   'notifications',
-  stack([['Notifications', Notifications]], {
-    hasHeaderRight: false,
-    routeOptions: notificationsRouteOptions,
-  }),
+  stack(
+    [
+      ['Notifications', Notifications],
+      ['SendNotification', SendNotification],
+    ],
+    {
+      hasHeaderRight: false,
+      routeOptions: notificationsRouteOptions,
+    },
+  ),
 );
-// ChatSharedFilesList, ChatSelectNew, ChatSettings and the people routes join as they land.
+// EditProfile joins as it lands.
 registerScreenType(
   'chatgroup',
   stack([
     ['ChatGroups', ChatGroups],
     ['Chat', Chat],
+    ['ChatSharedFilesList', ChatSharedFilesList],
+    ['ChatSelectNew', ChatSelectNew],
     ['ParticipantDetail', ParticipantDetail],
+    ['ParticipantProgram', ParticipantProgram],
+    ['ChatSettings', ChatSettings],
   ]),
 );
-// ParticipantProgram, SpeakerDetail, ChatSharedFilesList and EditProfile join as they land.
+// SpeakerDetail and EditProfile join as they land.
 registerScreenType(
   'participants',
   stack([
     ['Participants', Participants],
     ['ParticipantDetail', ParticipantDetail],
+    ['ParticipantProgram', ParticipantProgram],
     ['SessionDetail', SessionDetail],
     ['Chat', Chat],
+    ['ChatSharedFilesList', ChatSharedFilesList],
   ]),
 );
 registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
+// EditProfile joins this stack as it lands.
+registerScreenType(
+  'users',
+  stack([
+    ['Users', Users],
+    ['ParticipantDetail', ParticipantDetail],
+  ]),
+);
+registerScreenType('groups', single(Groups));
+registerScreenType('contacts', single(Contacts));
+registerScreenType(
+  'sponsors',
+  stack([
+    ['SponsorList', SponsorList],
+    ['SponsorDetail', SponsorDetail],
+  ]),
+);
+registerScreenType(
+  'exhibitors',
+  stack([
+    ['ExhibitorList', ExhibitorList],
+    ['ExhibitorDetail', ExhibitorDetail],
+  ]),
+);
+registerScreenType('jury', single(Jury));
+registerScreenType(
+  'nominees',
+  stack([
+    ['NomineesCategories', NomineesCategories],
+    ['NomineesList', NomineesList, { props: true }],
+  ]),
+);
+registerScreenType(
+  'cms-data',
+  stack([
+    ['CmsDataCategories', CmsDataCategories],
+    ['CmsDataList', CmsDataList, { props: true }],
+  ]),
+);
+// The map behind the banners keeps the label and the header-right items of the first route.
+registerScreenType(
+  'cms-maps',
+  stack([
+    ['CmsDataCategories', CmsDataCategories],
+    ['CmsDataList', GoogleMapsScreen, { wrap: true }],
+  ]),
+);
+registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]));
+registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
+registerScreenType('webview', single(WebviewScreen));
+registerScreenType('video-webview', single(VideoWebviewScreen));
+// QRCodeWebviewScreen joins the scanner's, the teaser's and the news' stacks as they land.
+// SpeakerDetail joins this stack once its screen exists.
+registerScreenType(
+  'workshops',
+  stack([
+    ['Workshops', Workshops],
+    ['SessionDetail', SessionDetail],
+  ]),
+);
+registerScreenType('satisfaction', single(Satisfaction));
 // The session screen is a plain route: no definition props, its own header options.
 registerScreenType(
   'qrcodescan',

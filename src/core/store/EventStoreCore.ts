@@ -15,51 +15,24 @@ import type {
   Session,
   UserRecord,
 } from '../types';
+import { checkEventData, checkEventField, checkSavedData, ProblemLog } from './eventCheck';
+import { startFirebaseSignIn } from './firebaseSession';
 import { buildIndexes, type Indexes } from './indexes';
-import { isRefusal, mergeDocuments, savedData, unsafeKeys } from './merge';
+import {
+  CONTROL_FIELDS,
+  DOWNLOAD_KEYS,
+  RESTORE_KEYS,
+  isRefusal,
+  mergeDocuments,
+  savedData,
+  unsafeKeys,
+} from './merge';
+import { moveDateMarks } from './readMarks';
+import { OMIT, isRecord } from './shapes';
 import type { ChatManagerLike, StoreDeps, StoreState } from './storeTypes';
 
 const BLOCK_AFTER_UPDATE_MS = 2000;
 const DEFAULT_REFRESH_SECONDS = 300;
-
-// Fields that only the store itself sets: data from the platform or the device never
-// overwrites them.
-const CONTROL_FIELDS = new Set([
-  'eventName',
-  'token',
-  'login',
-  'userId',
-  'user',
-  'isStaff',
-  'hasDrawerMenu',
-  'hasChat',
-  'variant',
-  'showWelcome',
-  'mustFetch',
-  'fetching',
-  'lastUpdateTime',
-  'blockUntil',
-  'readNotifications',
-  'connectionInfo',
-  'currentScreen',
-  'navigationCallbacks',
-  'defaultFontName',
-  'listeners',
-  'chatManager',
-  'deps',
-  'usersById',
-  'speakersById',
-  'exhibitorsById',
-  'sponsorsById',
-  'sessionsById',
-  'workshopsById',
-  'logout',
-  'showPopup',
-  'showGradeModal',
-  'NoWifiScreen',
-]);
-const DOWNLOAD_KEYS = new Set(['user']);
-const RESTORE_KEYS = new Set(['user', 'eventName']);
 
 export type Listener = (state: StoreState) => void;
 
@@ -113,6 +86,8 @@ export class EventStoreCore {
   defaultFontName?: string | null;
   listeners: Listener[] = [];
   chatManager: ChatManagerLike | null = null;
+  /** Completed database sign-ins; the chat counter listens anew after each. */
+  firebaseSignIns = 0;
 
   usersById: Indexes['usersById'] = {};
   speakersById: Indexes['speakersById'] = {};
@@ -137,10 +112,6 @@ export class EventStoreCore {
     this.deps = deps;
     this.variant = deps.variant;
     this.chatManager = deps.createChatManager ? deps.createChatManager(this) : null;
-    // Without the sign-in the app works on; only the database may then refuse it.
-    Promise.resolve()
-      .then(() => deps.signInAnonymously?.())
-      .catch(() => console.log('ERROR - failed to sign in with firebase'));
     deps.appState.addListener((state) => this.handleAppStateChange(state));
   }
 
@@ -164,19 +135,14 @@ export class EventStoreCore {
     } else {
       this.setToken(token);
       try {
-        const saved = await storage.getItem('data');
-        if (saved) {
-          this.assignData(JSON.parse(saved), RESTORE_KEYS);
-          if (this.user) {
-            this.userId = this.user._id;
-            this.initAnalytics();
-          }
-        }
+        this.restoreData(await storage.getItem('data'));
       } catch {
         console.log('Failed to get data');
       }
+      if (this.user && this.eventName) this.signInFirebase(true);
     }
     this.refreshById();
+    this.takeOverDateMarks();
     this.isStaff = this.user?.isStaff;
     this.hasChat = false;
     if (this.app) this.applyFlags();
@@ -184,6 +150,22 @@ export class EventStoreCore {
     this.dispatch();
     void this.initConnectionInfo();
     void this.fetch();
+  }
+
+  /**
+   * Takes back the saved copy of the event data. One that cannot be used counts as none; one
+   * without event data restores the login alone, and the next download brings the data.
+   */
+  restoreData(saved: string | null): void {
+    if (!saved) return;
+    const restored = checkSavedData(saved);
+    if (!restored) {
+      console.log('Failed to get data');
+      return;
+    }
+    this.assignData(restored, RESTORE_KEYS);
+    this.userId = this.user?._id;
+    this.initAnalytics();
   }
 
   async connectUser(event: LoginEvent): Promise<boolean> {
@@ -194,6 +176,7 @@ export class EventStoreCore {
     this.setToken(event.token);
     this.login = event.user?.email;
     this.userId = event.user?._id;
+    this.signInFirebase(true);
     this.initAnalytics();
     return this.fetchFor(event.user?._id ?? '');
   }
@@ -230,18 +213,23 @@ export class EventStoreCore {
         return false;
       }
       const merged = mergeDocuments(common as EventData, custom as EventData);
+      const problems = new ProblemLog();
+      const checked = checkEventData(merged, problems);
+      problems.end('the event data');
+      if (!isRecord(checked.app)) throw new Error('the event data has no app');
       this.newestApplied = order;
-      this.assignData(merged, DOWNLOAD_KEYS);
+      this.assignData(checked, DOWNLOAD_KEYS);
       this.defaultFontName = null;
       this.setDateLocale();
       this.refreshById();
-      if (!this.app || typeof this.app !== 'object') throw new Error('the event data has no app');
       this.applyFlags();
       this.isStaff = this.user?.isStaff;
       if (this.user) {
         this.userId = this.user._id;
         this.initAnalytics();
       }
+      // Saved as received, joined from the texts as they came: the check runs again at every
+      // restore.
       const extra = { eventName: this.eventName, user: this.user };
       const saved = savedData(common as EventData, custom as EventData, merged, extra);
       await this.deps.storage.setItem('data', saved);
@@ -255,6 +243,17 @@ export class EventStoreCore {
       this.fetching = false;
       return false;
     }
+  }
+
+  /** Read marks that an earlier version saved under a date move to the notifications' ids. */
+  protected takeOverDateMarks(): void {
+    const list = Array.isArray(this.notifications) ? this.notifications : [];
+    const moved = moveDateMarks(this.readNotifications, list);
+    if (moved === this.readNotifications) return;
+    this.readNotifications = moved;
+    this.deps.storage
+      .setItem('readNotifications', JSON.stringify(moved))
+      .catch(() => console.log('Failed to save read notifications'));
   }
 
   refreshById(): void {
@@ -284,7 +283,11 @@ export class EventStoreCore {
       console.log(`Refused to update ${key}`);
       return;
     }
-    this.fields()[key] = value;
+    const problems = new ProblemLog();
+    const checked = checkEventField(key, value, problems);
+    problems.end(key);
+    if (checked === OMIT) return;
+    this.fields()[key] = checked;
     this.blockUntil = this.deps.clock.now() + BLOCK_AFTER_UPDATE_MS;
     this.dispatch();
   }
@@ -294,6 +297,7 @@ export class EventStoreCore {
     this.user = null;
     this.login = null;
     this.userId = null;
+    this.signInFirebase(false);
     for (const key of ['login', 'token', 'data']) {
       this.deps.storage.removeItem(key).then(
         () => console.log(`remove ${key}`),
@@ -388,6 +392,15 @@ export class EventStoreCore {
   protected setToken(token: string): void {
     this.token = token;
     this.api.token = token;
+  }
+
+  /** The database talks as the logged-in user, or signed out as nobody. */
+  private signInFirebase(signedIn: boolean): void {
+    const session = signedIn ? { token: this.token, eventName: this.eventName } : null;
+    startFirebaseSignIn(this.deps.signInFirebase, this.api, session, () => {
+      this.firebaseSignIns += 1;
+      this.dispatch();
+    });
   }
 
   private applyFlags(): void {

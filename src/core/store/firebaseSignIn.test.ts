@@ -1,29 +1,61 @@
-import { documents, fakeApi, flush, loginEvent, storeDeps } from '../../../test/fixtures/store';
+import {
+  documents,
+  fakeApi,
+  flush,
+  loginEvent,
+  memoryStorage,
+  storeDeps,
+} from '../../../test/fixtures/store';
+import type { FirebaseSession } from '../../platform/firebase.types';
 import { manualClock } from '../../platform/clock';
 import { EventStore } from './EventStore';
 
-function storeSigningIn(signInAnonymously: () => Promise<unknown>) {
-  const replies = documents(
-    'demo',
-    'u1',
-    { app: { navigation: 'tabs' } },
-    { user: loginEvent.user },
+function storeSigningIn(
+  signInFirebase: (session: FirebaseSession | null) => Promise<unknown>,
+  saved: Record<string, string> = {},
+) {
+  const replies = {
+    ...documents('demo', 'u1', { app: { navigation: 'tabs' } }, { user: loginEvent.user }),
+    '/api/demo/firebaseToken': { token: 'custom-token' },
+  };
+  const { api, requests } = fakeApi(replies);
+  const store = new EventStore(
+    storeDeps({ api, clock: manualClock(0), signInFirebase, storage: memoryStorage(saved) }),
   );
-  return new EventStore(
-    storeDeps({ api: fakeApi(replies).api, clock: manualClock(0), signInAnonymously }),
-  );
+  return { store, requests };
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-describe('the anonymous sign-in at creation', () => {
-  it('signs in once, when the store is made', async () => {
-    const signIn = jest.fn(async () => undefined);
-    storeSigningIn(signIn);
+describe('the database sign-in', () => {
+  it('follows the session: signed in at login, with the custom token on demand, out at logout', async () => {
+    const signIn = jest.fn(async (_session: FirebaseSession | null) => undefined);
+    const { store, requests } = storeSigningIn(signIn);
     await flush();
+    expect(signIn).not.toHaveBeenCalled();
+
+    await store.connectUser(loginEvent);
     expect(signIn).toHaveBeenCalledTimes(1);
-    expect(console.log).not.toHaveBeenCalledWith('ERROR - failed to sign in with firebase');
+    const session = signIn.mock.calls[0][0]!;
+    expect(session.token).toBe(loginEvent.token);
+    expect(requests.some((request) => request.path === '/api/demo/firebaseToken')).toBe(false);
+    expect(await session.customToken()).toBe('custom-token');
+    expect(store.firebaseSignIns).toBe(1);
+
+    store.removeUser();
+    expect(signIn).toHaveBeenLastCalledWith(null);
+  });
+
+  it('signs in with the saved session at start', async () => {
+    const signIn = jest.fn(async (_session: FirebaseSession | null) => undefined);
+    const saved = {
+      token: 'saved-token',
+      data: JSON.stringify({ eventName: 'demo', user: loginEvent.user }),
+    };
+    const { store } = storeSigningIn(signIn, saved);
+    await store.init();
+    expect(signIn).toHaveBeenCalledWith(expect.objectContaining({ token: 'saved-token' }));
   });
 
   it.each([
@@ -35,9 +67,9 @@ describe('the anonymous sign-in at creation', () => {
       },
     ],
   ])('logs a sign-in %s and works on', async (_name, signIn) => {
-    const store = storeSigningIn(signIn as () => Promise<unknown>);
+    const { store } = storeSigningIn(signIn as () => Promise<unknown>);
+    expect(await store.connectUser(loginEvent)).toBe(true);
     await flush();
     expect(console.log).toHaveBeenCalledWith('ERROR - failed to sign in with firebase');
-    expect(await store.connectUser(loginEvent)).toBe(true);
   });
 });

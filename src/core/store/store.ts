@@ -31,6 +31,6 @@ export const store = new EventStore({
       setBadgeCount,
       isIOS: () => device.isIOS(),
     }),
-  signInAnonymously: () => firebase.signInAnonymously(),
+  signInFirebase: (session) => firebase.signIn(session),
   setBadgeCount,
 });

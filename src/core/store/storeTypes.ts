@@ -2,6 +2,7 @@ import type { ApiClient } from '../api/ApiClient';
 import type { Analytics } from '../../platform/analytics';
 import type { AppStateSource } from '../../platform/appState';
 import type { Clock } from '../../platform/clock';
+import type { FirebaseSession } from '../../platform/firebase.types';
 import type { ConnectionSource } from '../../platform/netinfo';
 import type { KeyValueStorage } from '../../platform/storage';
 import type {
@@ -45,8 +46,8 @@ export interface StoreDeps {
   createChatManager?: (store: unknown) => ChatManagerLike;
   /** The app icon's badge; only iOS shows the unread notifications there. */
   setBadgeCount?: (count: number) => Promise<void>;
-  /** Anonymous sign-in to Firebase, tried once when the store is made. */
-  signInAnonymously?: () => Promise<unknown>;
+  /** Signs the database in as the session's user, or signs it out (null). */
+  signInFirebase?: (session: FirebaseSession | null) => Promise<unknown>;
 }
 
 export interface StoreState {

@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { RenderersProps } from 'react-native-render-html';
 
 import { HtmlRenderer } from '../../components/htmlRenderer';
 import { openLink } from '../../components/openLink';
+import { htmlFontFaces } from '../../core/fonts';
 import { store } from '../../core/store';
 
 export interface ProgramHtmlProps {
@@ -23,13 +25,16 @@ export function ProgramHtml({ html, extraProps }: ProgramHtmlProps) {
   const own = extraProps && typeof extraProps === 'object' ? extraProps : {};
   // The day's properties may restyle the text but never replace the source or the link opener.
   const { source: _source, renderersProps: _renderers, ...rest } = own;
+  const ownTags = rest.tagsStyles as Record<string, object> | undefined;
+  const faces = useMemo(() => htmlFontFaces(font, ownTags), [font, ownTags]);
   return (
     <HtmlRenderer
       contentWidth={width}
       baseStyle={{ color: store.textColor(), fontFamily: font }}
-      fonts={[font]}
+      fonts={faces.fonts}
       defaultTextProps={{ selectable: true }}
       {...rest}
+      tagsStyles={faces.tagsStyles}
       source={{ html }}
       renderersProps={renderersProps}
     />

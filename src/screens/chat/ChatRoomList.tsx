@@ -25,7 +25,7 @@ export function roomPicture(room: { thumbnail?: unknown; image?: unknown }): unk
   return thumbnail && typeof thumbnail === 'object' && thumbnail.uri ? thumbnail : room.image;
 }
 
-function pictureUri(picture: unknown): string | undefined {
+export function pictureUri(picture: unknown): string | undefined {
   if (typeof picture === 'string' && picture) return picture;
   const uri = (picture as { uri?: unknown } | null | undefined)?.uri;
   return typeof uri === 'string' && uri ? uri : undefined;
@@ -78,6 +78,9 @@ export function ChatRoomList({ rooms, summaries, avatarIcon, onOpen }: ChatRoomL
       <ListItem
         testID={`chat_room_${room._id}`}
         containerStyle={styles.card}
+        // The lines run the row's width: the time and the badge at its right edge.
+        titleContainerStyle={styles.fullWidth}
+        subtitleContainerStyle={styles.fullWidth}
         hideChevron
         avatar={uri}
         roundAvatar
@@ -92,7 +95,9 @@ export function ChatRoomList({ rooms, summaries, avatarIcon, onOpen }: ChatRoomL
               {displayName(room)}
             </AppText>
             {summary ? (
-              <Text style={{ color: unread === 0 ? '#AAA' : accent }}>{messageTime(time)}</Text>
+              <Text style={[styles.time, { color: unread === 0 ? '#AAA' : accent }]}>
+                {messageTime(time)}
+              </Text>
             ) : null}
           </View>
         }
@@ -103,6 +108,7 @@ export function ChatRoomList({ rooms, summaries, avatarIcon, onOpen }: ChatRoomL
             </View>
             {summary && unread !== 0 ? (
               <Badge
+                containerStyle={styles.badgeBox}
                 testID={`chat_badge_${room._id}`}
                 value={unread}
                 badgeStyle={{ backgroundColor: accent }}
@@ -127,9 +133,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  grow: { flex: 1 },
+  fullWidth: { alignSelf: 'stretch' },
+  grow: { flex: 1, minWidth: 0 },
+  time: { marginLeft: 8 },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', fontStyle: 'italic' },
   subtitle: { color: '#AAA', fontSize: 14 },
   bold: { fontWeight: 'bold' },
   badge: { fontWeight: 'bold', fontSize: 13 },
+  badgeBox: { marginLeft: 8 },
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { get, ref, set } from 'firebase/database';
+import { get, ref } from 'firebase/database';
 
 import { startServer, type TestServer } from '../../../server/testServer';
 import { databaseClient, eventually } from '../../../test/fixtures/databaseClient';
@@ -26,7 +26,15 @@ let server: TestServer;
 let client: ReturnType<typeof databaseClient>;
 beforeAll(async () => {
   server = await startServer({ realtime: true });
-  client = databaseClient(server.base);
+  // The rooms of these tests are groups of Ann's on the platform.
+  const chatGroups = server.app.platform.events.get('demo')!.common.chatGroups as {
+    groups: unknown[];
+  };
+  for (const id of ['g-long', 'g-empty', 'g-read', 'g-send']) {
+    chatGroups.groups.push({ _id: id, users: ['u-ann'] });
+  }
+  server.app.platform.sessions.set('token-ann', { eventName: 'demo', userId: 'u-ann' });
+  client = databaseClient(server.base, 'token-ann');
 });
 afterAll(async () => {
   await client.close();
@@ -38,15 +46,16 @@ const key = (n: number) => `m${String(n).padStart(4, '0')}`;
 const ids = (messages: ChatMessage[]) => messages.map((message) => message.id);
 const ann = { _id: 'u-ann', firstName: 'Ann', lastName: 'Lee', email: 'ann@demo.test' };
 
-async function fill(topic: string, count: number) {
+/** Messages of other people, written by the platform (its in-memory copy takes them at once). */
+function fill(topic: string, count: number) {
   const messages: Record<string, object> = {};
   for (let n = 0; n < count; n += 1) messages[key(n)] = { id: key(n), text: `t${n}`, time: n };
-  await set(room(topic), messages);
+  void server.app.realtime!.database.ref(roomPath('demo', topic)).set(messages);
 }
 
 describe('loading', () => {
   test('a room of 120 loads its newest 50, then older pages with no gap nor duplicate', async () => {
-    await fill('g-long', 120);
+    fill('g-long', 120);
     let held = await readLatest(room('g-long'));
     expect(ids(held)).toEqual(Array.from({ length: 50 }, (_, n) => key(70 + n)));
     for (const size of [49, 21, 0]) {
@@ -79,7 +88,7 @@ describe('loading', () => {
 });
 
 test('the read marker names the newest message and its time', async () => {
-  await fill('g-read', 3);
+  fill('g-read', 3);
   const latest = await readLatest(room('g-read'));
   writeReadMarker(client.database, 'demo', 'g-read', 'u-ann', latest[latest.length - 1]);
   const path = 'events/demo/chatReads/g-read/u-ann';

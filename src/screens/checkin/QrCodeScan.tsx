@@ -11,6 +11,7 @@ import { CheckinController, type CheckinView } from './checkinController';
 import { CheckinParticipants } from './CheckinParticipants';
 import type { AddedParticipant, CheckinScan, CheckinSession } from './records';
 import { qrCodeScanOptions } from './screenOptions';
+import { storePeople } from './storePeople';
 
 export interface QrCodeScanParams {
   session: CheckinSession;
@@ -34,11 +35,7 @@ export function QrCodeScan({ navigation, route }: ScreenProps) {
     let reconnecting = true;
     const next = new CheckinController({
       session,
-      people: () => ({
-        groupCategories: store.groupCategories,
-        participants: store.participants,
-        staff: store.staff,
-      }),
+      people: storePeople,
       storage,
       socket: createCheckinSocket(store.checkinHost(), session.id, store.token ?? ''),
       now: () => systemClock.now(),

@@ -104,6 +104,8 @@ export const CHECKIN_SOCKET_EVENTS = {
   eraseScans: 'check-in: erase scans',
   addedParticipant: 'check-in: added participant',
   participantList: 'check-in: participant list',
+  /** From the server: a scan or walk-in it refused, {event, id, error}; nothing was kept. */
+  error: 'check-in: error',
 } as const;
 
 const KEY_PREFIX = 'qrCodeScan-';

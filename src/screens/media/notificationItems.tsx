@@ -20,6 +20,7 @@ import { ListItem } from '../../components/ListItem';
 import { openLink } from '../../components/openLink';
 import { AppText } from '../../core/AppText';
 import type { ListItemProps } from '../../components/ListItem';
+import { htmlFontFaces } from '../../core/fonts';
 import { store } from '../../core/store';
 import { systemClock } from '../../platform/clock';
 import type { NotificationRecord } from '../../core/types';
@@ -72,8 +73,12 @@ function HtmlBody({
   // New style objects on every render would rebuild the renderer's whole tree.
   const baseKey = JSON.stringify(baseStyle);
   const base = useMemo(() => JSON.parse(baseKey) as MixedStyleDeclaration, [baseKey]);
-  const tags = useMemo(() => ({ ...DEFAULT_TAGS_STYLES, ...tagsStyles }), [tagsStyles]);
-  const fonts = useMemo(() => [font], [font]);
+  const faces = useMemo(
+    () => htmlFontFaces(font, { ...DEFAULT_TAGS_STYLES, ...tagsStyles }),
+    [font, tagsStyles],
+  );
+  const tags = faces.tagsStyles;
+  const fonts = faces.fonts;
   return (
     <HtmlRenderer
       source={{ html }}

@@ -1,0 +1,68 @@
+import { createSign } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+
+import type { FastifyInstance } from 'fastify';
+
+import { authorize, HttpError } from '../guards';
+import type { PlatformState } from '../platform';
+
+// A build with a Firebase project signs in to it with a custom token that the platform makes
+// for the session: uid = the user's `_id`, and the event as a claim, which the project's rules
+// read. The token is signed with the project's service account (FIREBASE_SERVICE_ACCOUNT, the
+// path of its JSON key); without one there is no project to sign in to.
+
+export interface ServiceAccount {
+  client_email: string;
+  private_key: string;
+}
+
+const AUDIENCE =
+  'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit';
+// The longest a custom token may live.
+const LIFETIME_SECONDS = 3600;
+
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+export function customToken(
+  account: ServiceAccount,
+  uid: string,
+  claims: Record<string, string>,
+  now = Date.now(),
+): string {
+  const issuedAt = Math.floor(now / 1000);
+  const header = base64url({ alg: 'RS256', typ: 'JWT' });
+  const payload = base64url({
+    iss: account.client_email,
+    sub: account.client_email,
+    aud: AUDIENCE,
+    iat: issuedAt,
+    exp: issuedAt + LIFETIME_SECONDS,
+    uid,
+    claims,
+  });
+  const signature = createSign('RSA-SHA256')
+    .update(`${header}.${payload}`)
+    .sign(account.private_key, 'base64url');
+  return `${header}.${payload}.${signature}`;
+}
+
+export function serviceAccountFromFile(file: string | undefined): ServiceAccount | null {
+  if (!file) return null;
+  const account = JSON.parse(readFileSync(file, 'utf8')) as Partial<ServiceAccount>;
+  if (typeof account.client_email !== 'string' || typeof account.private_key !== 'string') {
+    throw new Error(`${file} is not a service account key`);
+  }
+  return { client_email: account.client_email, private_key: account.private_key };
+}
+
+export function firebaseTokenRoutes(
+  app: FastifyInstance,
+  state: PlatformState,
+  account: ServiceAccount | null,
+): void {
+  app.get<{ Params: { eventName: string } }>('/api/:eventName/firebaseToken', async (request) => {
+    const { session } = authorize(state, request, request.params.eventName);
+    if (!account) throw new HttpError(404, 'No Firebase project is configured');
+    return { token: customToken(account, session.userId, { eventName: session.eventName }) };
+  });
+}
