@@ -9,32 +9,40 @@
 import { cmsPageOptions } from '../../components/cms/cmsPageOptions';
 import { preloadCmsBlocks } from '../../components/cms/LazyCmsBlockView';
 import { preloadHtml } from '../../components/htmlRenderer';
-import { programOptions, sessionDetailOptions } from '../../screens/agenda/screenOptions';
-import { chatGroupsOptions, chatOptions } from '../../screens/chat/screenOptions';
+import { pageHeaderLeft, pageHeaderLook } from '../../components/webpages/pageHeader';
+import {
+  participantProgramOptions,
+  programOptions,
+  satisfactionOptions,
+  sessionDetailOptions,
+  workshopsOptions,
+} from '../../screens/agenda/screenOptions';
+import {
+  chatGroupsOptions,
+  chatOptions,
+  chatSelectNewOptions,
+  chatSettingsOptions,
+  chatSharedFilesListOptions,
+} from '../../screens/chat/screenOptions';
 import { qrCodeGroupOptions, qrCodeScanOptions } from '../../screens/checkin/screenOptions';
 import {
+  cmsDataCategoriesOptions,
+  cmsDataListOptions,
+  contactsOptions,
+  exhibitorListOptions,
+  googleMapsOptions,
+  groupsOptions,
+  juryOptions,
+  nomineesCategoriesOptions,
+  nomineesListOptions,
+  partnerDetailOptions,
   participantDetailOptions,
   participantsOptions,
+  sponsorListOptions,
+  usersOptions,
 } from '../../screens/directory/screenOptions';
 import { dashboardHomeOptions, iconGridMenuOptions } from '../../screens/home/screenOptions';
-import { notificationsOptions } from '../../screens/media/screenOptions';
-import { VideoWebviewScreen, WebviewScreen } from '../../components/webpages';
-import { ParticipantProgram } from '../../screens/agenda/ParticipantProgram';
-import { Satisfaction } from '../../screens/agenda/Satisfaction';
-import { Workshops } from '../../screens/agenda/Workshops';
-import { ChatSelectNew } from '../../screens/chat/ChatSelectNew';
-import { ChatSettings } from '../../screens/chat/ChatSettings';
-import { ChatSharedFilesList } from '../../screens/chat/ChatSharedFilesList';
-import { CmsDataCategories, CmsDataList } from '../../screens/directory/CmsData';
-import { Contacts } from '../../screens/directory/Contacts';
-import { GoogleMapsScreen } from '../../screens/directory/GoogleMapsScreen';
-import { Groups } from '../../screens/directory/Groups';
-import { Jury } from '../../screens/directory/Jury';
-import { NomineesCategories, NomineesList } from '../../screens/directory/Nominees';
-import { ExhibitorDetail, SponsorDetail } from '../../screens/directory/PartnerDetail';
-import { ExhibitorList, SponsorList } from '../../screens/directory/PartnerLists';
-import { Users } from '../../screens/directory/Users';
-import { SendNotification } from '../../screens/media/SendNotification';
+import { notificationsOptions, sendNotificationOptions } from '../../screens/media/screenOptions';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
 import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
@@ -88,6 +96,74 @@ const Notifications = lazyScreen('Notifications', notificationsOptions, () =>
   Promise.all([import('../../screens/media/Notifications'), preloadHtml()]).then(
     ([module]) => module.Notifications,
   ),
+);
+const WebviewScreen = lazyScreen('WebviewScreen', pageHeaderLeft, () =>
+  import('../../components/webpages/WebviewScreen').then((module) => module.WebviewScreen),
+);
+const VideoWebviewScreen = lazyScreen('VideoWebviewScreen', pageHeaderLook, () =>
+  import('../../components/webpages/VideoWebviewScreen').then(
+    (module) => module.VideoWebviewScreen,
+  ),
+);
+const ParticipantProgram = lazyScreen('ParticipantProgram', participantProgramOptions, () =>
+  import('../../screens/agenda/ParticipantProgram').then((module) => module.ParticipantProgram),
+);
+const Satisfaction = lazyScreen('Satisfaction', satisfactionOptions, () =>
+  import('../../screens/agenda/Satisfaction').then((module) => module.Satisfaction),
+);
+const Workshops = lazyScreen('Workshops', workshopsOptions, () =>
+  import('../../screens/agenda/Workshops').then((module) => module.Workshops),
+);
+const ChatSelectNew = lazyScreen('ChatSelectNew', chatSelectNewOptions, () =>
+  import('../../screens/chat/ChatSelectNew').then((module) => module.ChatSelectNew),
+);
+const ChatSettings = lazyScreen('ChatSettings', chatSettingsOptions, () =>
+  import('../../screens/chat/ChatSettings').then((module) => module.ChatSettings),
+);
+const ChatSharedFilesList = lazyScreen('ChatSharedFilesList', chatSharedFilesListOptions, () =>
+  import('../../screens/chat/ChatSharedFilesList').then((module) => module.ChatSharedFilesList),
+);
+const CmsDataCategories = lazyScreen('CmsDataCategories', cmsDataCategoriesOptions, () =>
+  import('../../screens/directory/CmsData').then((module) => module.CmsDataCategories),
+);
+const CmsDataList = lazyScreen('CmsDataList', cmsDataListOptions, () =>
+  import('../../screens/directory/CmsData').then((module) => module.CmsDataList),
+);
+const Contacts = lazyScreen('Contacts', contactsOptions, () =>
+  import('../../screens/directory/Contacts').then((module) => module.Contacts),
+);
+const GoogleMapsScreen = lazyScreen('GoogleMapsScreen', googleMapsOptions, () =>
+  import('../../screens/directory/GoogleMapsScreen').then((module) => module.GoogleMapsScreen),
+);
+const Groups = lazyScreen('Groups', groupsOptions, () =>
+  import('../../screens/directory/Groups').then((module) => module.Groups),
+);
+const Jury = lazyScreen('Jury', juryOptions, () =>
+  import('../../screens/directory/Jury').then((module) => module.Jury),
+);
+const NomineesCategories = lazyScreen('NomineesCategories', nomineesCategoriesOptions, () =>
+  import('../../screens/directory/Nominees').then((module) => module.NomineesCategories),
+);
+const NomineesList = lazyScreen('NomineesList', nomineesListOptions, () =>
+  import('../../screens/directory/Nominees').then((module) => module.NomineesList),
+);
+const ExhibitorDetail = lazyScreen('ExhibitorDetail', partnerDetailOptions, () =>
+  import('../../screens/directory/PartnerDetail').then((module) => module.ExhibitorDetail),
+);
+const SponsorDetail = lazyScreen('SponsorDetail', partnerDetailOptions, () =>
+  import('../../screens/directory/PartnerDetail').then((module) => module.SponsorDetail),
+);
+const ExhibitorList = lazyScreen('ExhibitorList', exhibitorListOptions, () =>
+  import('../../screens/directory/PartnerLists').then((module) => module.ExhibitorList),
+);
+const SponsorList = lazyScreen('SponsorList', sponsorListOptions, () =>
+  import('../../screens/directory/PartnerLists').then((module) => module.SponsorList),
+);
+const Users = lazyScreen('Users', usersOptions, () =>
+  import('../../screens/directory/Users').then((module) => module.Users),
+);
+const SendNotification = lazyScreen('SendNotification', sendNotificationOptions, () =>
+  import('../../screens/media/SendNotification').then((module) => module.SendNotification),
 );
 
 registerScreenType('tabs', tabsRow);

@@ -1,34 +1,20 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../components';
-import { BackButton } from '../../components/BackButton';
-import { ScreenStyles } from '../../components/ScreenStyles';
-import type { NavOptions, OptionsArgs, ScreenProps } from '../../core/navigation/appScreen';
+import { ScreenView } from '../../components/ScreenView';
+import type { ScreenProps } from '../../core/navigation/appScreen';
 import { store } from '../../core/store';
-import type { Program, UserRecord } from '../../core/types';
-import { replaceValues } from '../../core/utils';
+import type { Program } from '../../core/types';
+import { participantProgramParams } from './participantProgramTitle';
 import ProgramView from './Program';
+import { participantProgramOptions } from './screenOptions';
 
-interface ParticipantProgramParams {
-  participant?: UserRecord;
-  fromHome?: boolean;
-}
-
-function paramsOf(route: ScreenProps['route'] | undefined): ParticipantProgramParams {
-  const params = route?.params;
-  return params && typeof params === 'object' ? (params as ParticipantProgramParams) : {};
-}
-
-/** "Program " and " - " before the person's name: two blanks stand before the dash. */
-export function participantProgramTitle(participant: UserRecord | undefined): string {
-  return `Program  - ${replaceValues('{firstName} {lastName}', participant ?? {})}`;
-}
+export { participantProgramTitle } from './participantProgramTitle';
 
 /** The program that the platform holds for one person, for staff; cards do not open. */
 export function ParticipantProgram(props: ScreenProps) {
   const [program, setProgram] = useState<Program | null>(null);
-  const participant = paramsOf(props.route).participant;
+  const participant = participantProgramParams(props.route).participant;
   const id = participant?._id;
   // Sent once per mount: a data refresh does not ask again.
   useEffect(() => {
@@ -67,18 +53,7 @@ export function ParticipantProgram(props: ScreenProps) {
   );
 }
 
-ParticipantProgram.navigationOptions = ({ navigation, route }: OptionsArgs): NavOptions => {
-  const { participant, fromHome } = paramsOf(route);
-  const colors = store.design?.colors ?? {};
-  return {
-    title: participantProgramTitle(participant),
-    headerShown: !!(store.hasDrawerMenu || fromHome),
-    headerTintColor: colors.actionBarTitle || '#fff',
-    headerStyle: { backgroundColor: colors.actionBarBackground },
-    headerTitleStyle: ScreenStyles.headerTitleStyle(),
-    headerLeft: () => <BackButton navigation={navigation} design={store.design} />,
-  };
-};
+ParticipantProgram.navigationOptions = participantProgramOptions;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

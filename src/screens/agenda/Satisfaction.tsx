@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { AppText, MenuIcon, ScreenView } from '../../components';
+import { ScreenView } from '../../components/ScreenView';
+import { AppText } from '../../core/AppText';
 import { usePager } from '../../components/usePager';
-import type {
-  AppNavigation,
-  NavOptions,
-  OptionsArgs,
-  ScreenProps,
-} from '../../core/navigation/appScreen';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/appScreen';
 import { connect, store, type StoreState } from '../../core/store';
 import type { Design } from '../../core/types';
 import { isLightColor } from '../../core/utils';
+import { satisfactionOptions } from './screenOptions';
 
 export interface FeedbackQuestion {
   _id: string;
@@ -178,10 +175,7 @@ export function Satisfaction(props: Partial<ScreenProps> & Record<string, unknow
 }
 
 // A drawer entry like the others: without the menu icon a browser has no way to the drawer.
-Satisfaction.navigationOptions = ({ navigation }: OptionsArgs): NavOptions =>
-  store.hasDrawerMenu
-    ? { headerLeft: () => <MenuIcon design={store.design} navigation={navigation} /> }
-    : {};
+Satisfaction.navigationOptions = satisfactionOptions;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

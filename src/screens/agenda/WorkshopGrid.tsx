@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText, CachedImage, GridView } from '../../components';
+import { GridView } from '../../components/GridView';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import type { CachedImageSource } from '../../core/CachedImage';
 import type { IdRecord, ImageLike } from '../../core/types';
 import { replaceValues } from '../../core/utils';

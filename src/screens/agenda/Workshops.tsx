@@ -1,18 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, CachedImage, MenuIcon, ScreenView, ZoomableImage } from '../../components';
+import { ScreenView } from '../../components/ScreenView';
+import { ZoomableImage } from '../../components/ZoomableImage';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import type { CachedImageSource } from '../../core/CachedImage';
-import type {
-  AppNavigation,
-  NavOptions,
-  OptionsArgs,
-  ScreenProps,
-} from '../../core/navigation/appScreen';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
-import { connect, store, type StoreState } from '../../core/store';
+import { connect, type StoreState } from '../../core/store';
 import type { IdRecord, ImageLike, ImageRecord } from '../../core/types';
 import { headerPicture } from './workshopCells';
 import { WorkshopGrid, type WorkshopItemProps } from './WorkshopGrid';
+import { workshopsOptions } from './screenOptions';
 
 export interface WorkshopsProps extends Partial<ScreenProps> {
   title?: string;
@@ -103,10 +102,7 @@ export function Workshops(props: WorkshopsProps) {
   );
 }
 
-Workshops.navigationOptions = ({ navigation }: OptionsArgs): NavOptions =>
-  store.hasDrawerMenu
-    ? { headerLeft: () => <MenuIcon design={store.design} navigation={navigation} /> }
-    : {};
+Workshops.navigationOptions = workshopsOptions;
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -7,6 +7,7 @@ import type { NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
 import { store } from '../../core/store';
 import { DayTitleBubble } from './DayTitleBubble';
 import { appProgramConfig } from './programConfig';
+import { participantProgramParams, participantProgramTitle } from './participantProgramTitle';
 
 export const programOptions = ({ navigation, route }: OptionsArgs): NavOptions => {
   const config = appProgramConfig(store.app);
@@ -33,3 +34,26 @@ export const sessionDetailOptions = ({ navigation }: OptionsArgs): NavOptions =>
     headerTitleStyle: ScreenStyles.headerTitleStyle(),
   };
 };
+
+export const participantProgramOptions = ({ navigation, route }: OptionsArgs): NavOptions => {
+  const { participant, fromHome } = participantProgramParams(route);
+  const colors = store.design?.colors ?? {};
+  return {
+    title: participantProgramTitle(participant),
+    headerShown: !!(store.hasDrawerMenu || fromHome),
+    headerTintColor: colors.actionBarTitle || '#fff',
+    headerStyle: { backgroundColor: colors.actionBarBackground },
+    headerTitleStyle: ScreenStyles.headerTitleStyle(),
+    headerLeft: () => <BackButton navigation={navigation} design={store.design} />,
+  };
+};
+
+export const satisfactionOptions = ({ navigation }: OptionsArgs): NavOptions =>
+  store.hasDrawerMenu
+    ? { headerLeft: () => <MenuIcon design={store.design} navigation={navigation} /> }
+    : {};
+
+export const workshopsOptions = ({ navigation }: OptionsArgs): NavOptions =>
+  store.hasDrawerMenu
+    ? { headerLeft: () => <MenuIcon design={store.design} navigation={navigation} /> }
+    : {};

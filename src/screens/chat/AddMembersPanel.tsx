@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../components';
+import { AppText } from '../../core/AppText';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
 import { device } from '../../platform/device';

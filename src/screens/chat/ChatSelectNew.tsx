@@ -1,17 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AnimatedFloatingAction, AppText, ScreenView } from '../../components';
-import type { AppNavigation, NavOptions } from '../../core/navigation/appScreen';
+import { AnimatedFloatingAction } from '../../components/AnimatedFloatingAction';
+import { ScreenView } from '../../components/ScreenView';
+import { AppText } from '../../core/AppText';
+import type { AppNavigation } from '../../core/navigation/appScreen';
 import { connect, store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
-import { chatStackHeader } from './chatStackHeader';
 import { filterUsers } from './filterUsers';
 import { postGroup, showGroupFailure } from './groupRequests';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { PeoplePicker } from './PeoplePicker';
 import { selectionOf, type Selection } from './peoplePicking';
 import { SelectedUsersStrip } from './SelectedUsersStrip';
+import { chatSelectNewOptions } from './screenOptions';
 
 type Step = 'select' | 'edit' | 'submit';
 
@@ -113,7 +115,7 @@ export function ChatSelectNew(props: { navigation: AppNavigation; [key: string]:
   );
 }
 
-ChatSelectNew.navigationOptions = (): NavOptions => chatStackHeader({ title: 'Select' });
+ChatSelectNew.navigationOptions = chatSelectNewOptions;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

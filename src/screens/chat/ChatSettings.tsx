@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components';
-import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
+import { AppText } from '../../core/AppText';
+import type { AppNavigation } from '../../core/navigation/appScreen';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
 import { showAlert } from '../../platform/alert';
 import { filterParticipants } from '../directory/filterParticipants';
 import { AddMembersPanel } from './AddMembersPanel';
-import { chatStackHeader, FlatButton } from './chatStackHeader';
 import { GroupNameSection, MemberRow, PrimaryLink } from './ChatSettingsParts';
 import { putGroup, showGroupFailure } from './groupRequests';
 import { PeopleSearch } from './PeoplePicker';
@@ -18,6 +17,7 @@ import {
   groupMembers,
   sortUsersByName,
 } from './peoplePicking';
+import { chatSettingsOptions } from './screenOptions';
 
 const SHORT_LIST = 4;
 
@@ -34,14 +34,7 @@ export interface ChatSettingsProps {
   route?: { params?: ChatSettingsParams };
 }
 
-/** The header's title; an event text under the older key still wins. */
-export function settingsTitle(): string {
-  return (
-    store.getString('chat-settings_header_title') ||
-    store.getString('chat-settings-header_title') ||
-    ''
-  );
-}
+export { settingsTitle } from './settingsTitle';
 
 const idOf = (person: UserRecord) => String(person._id);
 
@@ -216,20 +209,7 @@ export function ChatSettings({ navigation, route }: ChatSettingsProps) {
   );
 }
 
-ChatSettings.navigationOptions = ({ route }: OptionsArgs): NavOptions => {
-  const params = (route?.params ?? {}) as ChatSettingsParams;
-  return chatStackHeader({
-    title: settingsTitle(),
-    headerLeft: () => null,
-    headerRight: () => (
-      <FlatButton
-        title={store.getString('chat-settings-action_bar_done')}
-        onPress={() => params.onDone?.()}
-        testID="chat_settings_done"
-      />
-    ),
-  });
-};
+ChatSettings.navigationOptions = chatSettingsOptions;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, ListItem } from '../../components';
+import { ListItem } from '../../components/ListItem';
+import { AppText } from '../../core/AppText';
 import { Icon } from '../../components/Icon';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';

@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, View } from 'react-native';
 
-import { FullScreenPhotoViewer, type ViewerImage } from '../../components';
+import { FullScreenPhotoViewer, type ViewerImage } from '../../components/FullScreenPhotoViewer';
 import { Icon } from '../../components/Icon';
 import { AppText } from '../../core/AppText';
-import type { NavOptions } from '../../core/navigation/appScreen';
 import { openExternal } from '../../core/openExternal';
 import { store } from '../../core/store';
-import { chatStackHeader } from './chatStackHeader';
 import { fetchRoomFiles, galleryOf } from './roomFiles';
 import { SharedFileRow } from './SharedFileRow';
 import type { ChatDocument, ChatMessage, FileDownloads } from './types';
 import type { DownloadListener } from './useDocumentDownloads';
 import { VideoPlayerModal } from './VideoPlayerModal';
+import { chatSharedFilesListOptions } from './screenOptions';
 
 export interface ChatSharedFilesParams {
   /** The room id. */
@@ -120,8 +119,7 @@ export function ChatSharedFilesList({ route }: ChatSharedFilesListProps) {
   );
 }
 
-ChatSharedFilesList.navigationOptions = (): NavOptions =>
-  chatStackHeader({ title: store.getString('attachment-list_header') });
+ChatSharedFilesList.navigationOptions = chatSharedFilesListOptions;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText } from '../../core/AppText';
 import { SearchBar } from '../../components/SearchBar';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';

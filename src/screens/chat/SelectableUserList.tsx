@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ListItem } from '../../components';
+import { ListItem } from '../../components/ListItem';
 import type { UserRecord } from '../../core/types';
 import { device } from '../../platform/device';
 import { orderUsers, rowTexts, type ParticipantConfig } from './peoplePicking';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CachedImage } from '../../components';
+import { CachedImage } from '../../core/CachedImage';
 import { Icon } from '../../components/Icon';
 import { store } from '../../core/store';
 import { pictureUri } from './ChatRoomList';

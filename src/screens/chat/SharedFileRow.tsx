@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CachedImage } from '../../components';
+import { CachedImage } from '../../core/CachedImage';
 import { Icon } from '../../components/Icon';
 import { AppText } from '../../core/AppText';
 import { store } from '../../core/store';

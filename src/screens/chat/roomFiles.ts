@@ -1,4 +1,4 @@
-import type { ViewerImage } from '../../components';
+import type { ViewerImage } from '../../components/FullScreenPhotoViewer';
 import { settings } from '../../core/settings';
 import { store } from '../../core/store';
 import type { ChatMessage } from './types';

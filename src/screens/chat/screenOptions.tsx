@@ -7,6 +7,9 @@ import { MenuIcon } from '../../components/MenuIcon';
 import { ScreenStyles } from '../../components/ScreenStyles';
 import { NO_HEADER, type NavOptions, type OptionsArgs } from '../../core/navigation/appScreen';
 import { store } from '../../core/store';
+import { chatStackHeader, FlatButton } from './chatStackHeader';
+import type { ChatSettingsParams } from './ChatSettings';
+import { settingsTitle } from './settingsTitle';
 
 export const chatOptions = ({ route }: OptionsArgs): NavOptions => {
   const params = (route?.params ?? {}) as Record<string, unknown>;
@@ -56,5 +59,25 @@ export const chatGroupsOptions = ({ navigation }: OptionsArgs): NavOptions => {
   }
   return options;
 };
+
+export const chatSelectNewOptions = (): NavOptions => chatStackHeader({ title: 'Select' });
+
+export const chatSettingsOptions = ({ route }: OptionsArgs): NavOptions => {
+  const params = (route?.params ?? {}) as ChatSettingsParams;
+  return chatStackHeader({
+    title: settingsTitle(),
+    headerLeft: () => null,
+    headerRight: () => (
+      <FlatButton
+        title={store.getString('chat-settings-action_bar_done')}
+        onPress={() => params.onDone?.()}
+        testID="chat_settings_done"
+      />
+    ),
+  });
+};
+
+export const chatSharedFilesListOptions = (): NavOptions =>
+  chatStackHeader({ title: store.getString('attachment-list_header') });
 
 const styles = StyleSheet.create({ actions: { flexDirection: 'row' } });

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
-import { AppText, CachedImage } from '../../components';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import { Card } from '../../components/controls';
 import { store } from '../../core/store';
 import type { IdRecord, ImageRecord, UserRecord } from '../../core/types';

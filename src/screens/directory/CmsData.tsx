@@ -8,14 +8,16 @@ import {
   View,
 } from 'react-native';
 
-import { AppText, CachedImage, ScreenView } from '../../components';
+import { ScreenView } from '../../components/ScreenView';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import { Carousel } from '../../components/Carousel';
-import type { AppNavigation, OptionsArgs, ScreenProps } from '../../core/navigation/appScreen';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { connect, type StoreState } from '../../core/store';
 import type { IdRecord, ImageRecord } from '../../core/types';
-import { menuIconOptions, stackRouteOptions } from './directoryHeaders';
 import { categoryOf, getConfig, itemsForCategory, type DataCategory } from './nomineesData';
+import { cmsDataCategoriesOptions, cmsDataListOptions } from './screenOptions';
 
 const phoneIcon = require('../../assets/images/icon_phone.png');
 
@@ -205,7 +207,7 @@ export function CmsDataCategories(props: Props) {
     </Frame>
   );
 }
-CmsDataCategories.navigationOptions = ({ navigation }: OptionsArgs) => menuIconOptions(navigation);
+CmsDataCategories.navigationOptions = cmsDataCategoriesOptions;
 
 /** The records of the category in the `id` parameter, as a carousel. */
 export function CmsDataList(props: Props) {
@@ -217,10 +219,7 @@ export function CmsDataList(props: Props) {
     </Frame>
   );
 }
-CmsDataList.navigationOptions = ({ route }: OptionsArgs) => {
-  const title = (route?.params as { title?: unknown } | undefined)?.title;
-  return stackRouteOptions(typeof title === 'string' ? title : '');
-};
+CmsDataList.navigationOptions = cmsDataListOptions;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

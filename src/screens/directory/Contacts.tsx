@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, ScreenView } from '../../components';
+import { ScreenView } from '../../components/ScreenView';
+import { AppText } from '../../core/AppText';
 import { ScreenStyles } from '../../components/ScreenStyles';
-import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
+import type { AppNavigation } from '../../core/navigation/appScreen';
 import { connect, store } from '../../core/store';
 import type { AppConfig } from '../../core/types';
 import {
@@ -13,7 +14,7 @@ import {
   type ContactsConfig,
 } from './contactsConfig';
 import { CircleContactCard, ContactCard, ContactRow } from './contactTemplates';
-import { menuIconOptions } from './directoryHeaders';
+import { contactsOptions } from './screenOptions';
 
 /** Each template's piece per contact; any other template draws cards. */
 export const contactTemplates = {
@@ -86,8 +87,7 @@ export function Contacts(props: { navigation: AppNavigation; [key: string]: unkn
   );
 }
 
-Contacts.navigationOptions = ({ navigation }: OptionsArgs): NavOptions =>
-  menuIconOptions(navigation);
+Contacts.navigationOptions = contactsOptions;
 
 const styles = StyleSheet.create({
   headerText: { fontSize: 16, margin: 8 },

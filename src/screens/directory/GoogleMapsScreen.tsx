@@ -1,16 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../components';
-import { BackButton } from '../../components/BackButton';
-import type {
-  AppNavigation,
-  NavOptions,
-  OptionsArgs,
-  ScreenProps,
-} from '../../core/navigation/appScreen';
+import { ScreenView } from '../../components/ScreenView';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/appScreen';
 import { settings } from '../../core/settings';
-import { connect, store, type StoreState } from '../../core/store';
+import { connect, type StoreState } from '../../core/store';
 import type { IdRecord } from '../../core/types';
 import { device } from '../../platform/device';
 import {
@@ -21,7 +15,7 @@ import {
   type MarkerPressEvent,
 } from '../../platform/map';
 import { AddressCallout, AddressDetailCard, renderItem, type AddressDetails } from './AddressCards';
-import { menuIconOptions } from './directoryHeaders';
+import { googleMapsOptions } from './screenOptions';
 
 export const FIT_DELAY_MS = 1000;
 const EDGE_PADDING = { top: 50, right: 50, bottom: 50, left: 50 };
@@ -158,10 +152,7 @@ export function GoogleMapsScreen(props: {
   );
 }
 
-GoogleMapsScreen.navigationOptions = ({ navigation, route }: OptionsArgs): NavOptions =>
-  paramsOf(route).fromList
-    ? { headerLeft: () => <BackButton navigation={navigation} design={store.design} /> }
-    : menuIconOptions(navigation);
+GoogleMapsScreen.navigationOptions = googleMapsOptions;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,14 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Avatar, ListItem, ScreenView } from '../../components';
+import { Avatar } from '../../components/Avatar';
+import { ListItem } from '../../components/ListItem';
+import { ScreenView } from '../../components/ScreenView';
+import { AppText } from '../../core/AppText';
 import { CardAccordion } from '../../components/CardAccordion';
 import { Card, Divider, KIT_LIGHT_GREY } from '../../components/controls';
-import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
+import type { AppNavigation } from '../../core/navigation/appScreen';
 import { connect } from '../../core/store';
 import type { Design, UserRecord } from '../../core/types';
-import { menuIconOptions } from './directoryHeaders';
 import { pictureUri } from './participantsData';
 import { PersonRow } from './UserList';
+import { groupsOptions } from './screenOptions';
 
 export interface GroupDefinition {
   _id?: string;
@@ -171,7 +174,7 @@ export function Groups(props: { navigation: AppNavigation; [key: string]: unknow
   );
 }
 
-Groups.navigationOptions = ({ navigation }: OptionsArgs): NavOptions => menuIconOptions(navigation);
+Groups.navigationOptions = groupsOptions;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,14 +1,16 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText, CachedImage, ScreenView } from '../../components';
+import { ScreenView } from '../../components/ScreenView';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import { Card } from '../../components/controls';
-import type { AppNavigation, OptionsArgs } from '../../core/navigation/appScreen';
+import type { AppNavigation } from '../../core/navigation/appScreen';
 import { connect, type StoreState } from '../../core/store';
 import type { IdRecord, ImageLike } from '../../core/types';
-import { menuIconOptions } from './directoryHeaders';
 import { itemsForCategory } from './nomineesData';
 import { profilePicture } from './participantActions';
 import { gridSizeOf, type PartnerCategory, type PartnersConfig } from './partnersConfig';
+import { juryOptions } from './screenOptions';
 
 export interface JuryConfig {
   categories: PartnerCategory[];
@@ -155,7 +157,7 @@ export function Jury(props: { navigation: AppNavigation; [key: string]: unknown 
     </ScreenView>
   );
 }
-Jury.navigationOptions = ({ navigation }: OptionsArgs) => menuIconOptions(navigation);
+Jury.navigationOptions = juryOptions;
 
 const styles = StyleSheet.create({
   // The cards take the window less 46: the card keeps no side padding of its own.

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, CachedImage, openLink } from '../../components';
+import { openLink } from '../../components/openLink';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import { Card } from '../../components/controls';
 import { store } from '../../core/store';
 import type { IdRecord, ImageLike } from '../../core/types';

@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText, ScreenView } from '../../components';
+import { ScreenView } from '../../components/ScreenView';
+import { AppText } from '../../core/AppText';
 import { Icon } from '../../components/Icon';
-import type { AppNavigation, OptionsArgs, ScreenProps } from '../../core/navigation/appScreen';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { connect, type StoreState } from '../../core/store';
-import { menuIconOptions, stackRouteOptions } from './directoryHeaders';
 import { ACCENT, NomineeCard } from './NomineeCard';
 import {
   categoryOf,
@@ -23,6 +23,7 @@ import {
   type DataCategory,
   type DataScreenConfig,
 } from './nomineesData';
+import { nomineesCategoriesOptions, nomineesListOptions } from './screenOptions';
 
 type Props = { navigation: AppNavigation; route?: ScreenProps['route']; [key: string]: unknown };
 
@@ -135,7 +136,7 @@ export function NomineesCategories(props: Props) {
     </Frame>
   );
 }
-NomineesCategories.navigationOptions = ({ navigation }: OptionsArgs) => menuIconOptions(navigation);
+NomineesCategories.navigationOptions = nomineesCategoriesOptions;
 
 /** The nominees of the category in the `id` parameter. */
 export function NomineesList(props: Props) {
@@ -146,7 +147,7 @@ export function NomineesList(props: Props) {
   );
 }
 // A blank title: the band below names the category.
-NomineesList.navigationOptions = () => stackRouteOptions(' ');
+NomineesList.navigationOptions = nomineesListOptions;
 
 const styles = StyleSheet.create({
   intro: { textAlign: 'justify', margin: 10 },

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { AppText, CachedImage } from '../../components';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import { CmsBlockView } from '../../components/cms/CmsBlockView';
 import { pageAt } from '../../components/cms/CmsPageScreen';
 import type { CmsBlock, CmsItemProps } from '../../components/cms/types';

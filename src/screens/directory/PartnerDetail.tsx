@@ -10,16 +10,20 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppText, CachedImage, openLink, ProfileInfo, ScreenView } from '../../components';
+import { ProfileInfo } from '../../components/ProfileInfo';
+import { ScreenView } from '../../components/ScreenView';
+import { openLink } from '../../components/openLink';
+import { AppText } from '../../core/AppText';
+import { CachedImage } from '../../core/CachedImage';
 import { ScreenStyles } from '../../components/ScreenStyles';
-import type { OptionsArgs, ScreenProps } from '../../core/navigation/appScreen';
+import type { ScreenProps } from '../../core/navigation/appScreen';
 import { connect, type StoreState } from '../../core/store';
 import type { IdRecord, ImageLike } from '../../core/types';
-import { stackRouteOptions } from './directoryHeaders';
 import { PageBlocks } from './PartnerCategoryCard';
 import { profilePicture } from './participantActions';
 import { computeLogoHeight, getConfig } from './partnersConfig';
 import { fillEntry, type DetailEntry } from './profileRows';
+import { partnerDetailOptions } from './screenOptions';
 
 interface DetailParams {
   id?: unknown;
@@ -189,8 +193,6 @@ function DetailFrame({ children, testID }: { children: ReactNode; testID: string
   );
 }
 
-const detailOptions = ({ route }: OptionsArgs) => stackRouteOptions(text(paramsOf(route).name));
-
 /** One sponsor: logo, name, links and its page. */
 export function SponsorDetail({ route }: ScreenProps) {
   return (
@@ -199,7 +201,7 @@ export function SponsorDetail({ route }: ScreenProps) {
     </DetailFrame>
   );
 }
-SponsorDetail.navigationOptions = detailOptions;
+SponsorDetail.navigationOptions = partnerDetailOptions;
 
 /** One exhibitor: logo, name, links, the configured rows and its page. */
 export function ExhibitorDetail({ route }: ScreenProps) {
@@ -209,7 +211,7 @@ export function ExhibitorDetail({ route }: ScreenProps) {
     </DetailFrame>
   );
 }
-ExhibitorDetail.navigationOptions = detailOptions;
+ExhibitorDetail.navigationOptions = partnerDetailOptions;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingVertical: 12 },

@@ -1,13 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openLink, ScreenView } from '../../components';
-import type { AppNavigation, OptionsArgs } from '../../core/navigation/appScreen';
+import { ScreenView } from '../../components/ScreenView';
+import { openLink } from '../../components/openLink';
+import type { AppNavigation } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { connect, store, type StoreState } from '../../core/store';
 import type { IdRecord } from '../../core/types';
-import { menuIconOptions } from './directoryHeaders';
 import { PartnerCategoryCard } from './PartnerCategoryCard';
 import { getConfig, type PartnerKind, type PartnersConfig } from './partnersConfig';
+import { exhibitorListOptions, sponsorListOptions } from './screenOptions';
 
 const DETAIL_ROUTES: Record<PartnerKind, string> = {
   sponsors: 'SponsorDetail',
@@ -70,13 +71,13 @@ function PartnerList({ kind, ...props }: ListProps & { kind: PartnerKind }) {
 export function SponsorList(props: ListProps) {
   return <PartnerList {...props} kind="sponsors" />;
 }
-SponsorList.navigationOptions = ({ navigation }: OptionsArgs) => menuIconOptions(navigation);
+SponsorList.navigationOptions = sponsorListOptions;
 
 /** The screen of type "exhibitors". */
 export function ExhibitorList(props: ListProps) {
   return <PartnerList {...props} kind="exhibitors" />;
 }
-ExhibitorList.navigationOptions = ({ navigation }: OptionsArgs) => menuIconOptions(navigation);
+ExhibitorList.navigationOptions = exhibitorListOptions;
 
 const styles = StyleSheet.create({
   end: { height: 16 },

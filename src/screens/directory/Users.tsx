@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 
-import { ScreenView } from '../../components';
-import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
+import { ScreenView } from '../../components/ScreenView';
+import type { AppNavigation } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { connect, store } from '../../core/store';
 import type { Design, UserRecord } from '../../core/types';
-import { menuIconOptions } from './directoryHeaders';
 import { groupMembers } from './groupMembers';
 import { DIRECTORY_DEFAULTS, type DirectoryConfig } from './participantsData';
 import { PeopleDirectory } from './PeopleDirectory';
+import { usersOptions } from './screenOptions';
 
 // The profile layout of the people opened from this screen.
 const DETAIL_KEYS = ['detailsAvatarTemplate', 'detailsListTemplate', 'details'] as const;
@@ -75,4 +75,4 @@ export function Users(props: { navigation: AppNavigation; [key: string]: unknown
   );
 }
 
-Users.navigationOptions = ({ navigation }: OptionsArgs): NavOptions => menuIconOptions(navigation);
+Users.navigationOptions = usersOptions;

@@ -1,7 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, Avatar, CollapsibleBubbleCard, ListItem, ProfileInfo } from '../../components';
+import { Avatar } from '../../components/Avatar';
+import { CollapsibleBubbleCard } from '../../components/CollapsibleBubbleCard';
+import { ListItem } from '../../components/ListItem';
+import { ProfileInfo } from '../../components/ProfileInfo';
+import { AppText } from '../../core/AppText';
 import { Collapsible } from '../../components/Collapsible';
 import { Card, KIT_LIGHT_GREY } from '../../components/controls';
 import { Icon } from '../../components/Icon';

@@ -1,4 +1,4 @@
-import { MenuIcon } from '../../components';
+import { MenuIcon } from '../../components/MenuIcon';
 import { ScreenStyles } from '../../components/ScreenStyles';
 import type { AppNavigation, NavOptions } from '../../core/navigation/appScreen';
 import { store } from '../../core/store';

@@ -9,6 +9,7 @@ import { useLogout } from '../../core/navigation/logoutContext';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { store } from '../../core/store';
 import { findPerson, paramsOf, showProgram } from './participantActions';
+import { menuIconOptions, stackRouteOptions } from './directoryHeaders';
 
 function LogoutIcon() {
   const logout = useLogout();
@@ -64,3 +65,41 @@ export const participantDetailOptions = ({ navigation, route }: OptionsArgs): Na
   }
   return options;
 };
+
+export const cmsDataCategoriesOptions = ({ navigation }: OptionsArgs) =>
+  menuIconOptions(navigation);
+
+export const cmsDataListOptions = ({ route }: OptionsArgs) => {
+  const title = (route?.params as { title?: unknown } | undefined)?.title;
+  return stackRouteOptions(typeof title === 'string' ? title : '');
+};
+
+export const contactsOptions = ({ navigation }: OptionsArgs): NavOptions =>
+  menuIconOptions(navigation);
+
+export const googleMapsOptions = ({ navigation, route }: OptionsArgs): NavOptions =>
+  (route?.params as { fromList?: unknown } | undefined)?.fromList
+    ? { headerLeft: () => <BackButton navigation={navigation} design={store.design} /> }
+    : menuIconOptions(navigation);
+
+export const groupsOptions = ({ navigation }: OptionsArgs): NavOptions =>
+  menuIconOptions(navigation);
+
+export const juryOptions = ({ navigation }: OptionsArgs) => menuIconOptions(navigation);
+
+export const nomineesCategoriesOptions = ({ navigation }: OptionsArgs) =>
+  menuIconOptions(navigation);
+
+export const nomineesListOptions = () => stackRouteOptions(' ');
+
+export const sponsorListOptions = ({ navigation }: OptionsArgs) => menuIconOptions(navigation);
+
+export const exhibitorListOptions = ({ navigation }: OptionsArgs) => menuIconOptions(navigation);
+
+export const partnerDetailOptions = ({ route }: OptionsArgs) => {
+  const name = (route?.params as { name?: unknown } | undefined)?.name;
+  return stackRouteOptions(typeof name === 'string' ? name : '');
+};
+
+export const usersOptions = ({ navigation }: OptionsArgs): NavOptions =>
+  menuIconOptions(navigation);

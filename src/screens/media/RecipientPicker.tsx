@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AppText, ListItem } from '../../components';
+import { ListItem } from '../../components/ListItem';
+import { AppText } from '../../core/AppText';
 import { Icon } from '../../components/Icon';
 import { PLACEHOLDER } from '../../components/SearchBar';
 import { searchByFields } from '../../core/searchByFields';

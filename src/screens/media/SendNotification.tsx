@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
-import { AppText } from '../../components';
+import { AppText } from '../../core/AppText';
 import { Icon } from '../../components/Icon';
 import { PLACEHOLDER } from '../../components/SearchBar';
-import type { AppNavigation, NavOptions } from '../../core/navigation/appScreen';
+import type { AppNavigation } from '../../core/navigation/appScreen';
 import { store } from '../../core/store';
 import { showAlert } from '../../platform/alert';
-import { stackRouteOptions } from '../directory/directoryHeaders';
 import { RecipientPicker } from './RecipientPicker';
 import { notificationBody, type RecipientEntry } from './recipients';
+import { sendNotificationOptions } from './screenOptions';
 
 const NOT_SENT = 'Notification not sent';
 
@@ -106,7 +106,7 @@ export function SendNotification({ navigation }: { navigation: AppNavigation }) 
   );
 }
 
-SendNotification.navigationOptions = (): NavOptions => stackRouteOptions('Send Notification');
+SendNotification.navigationOptions = sendNotificationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#e9e9ef' },

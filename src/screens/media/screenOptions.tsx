@@ -7,6 +7,7 @@ import { MenuIcon } from '../../components/MenuIcon';
 import { ScreenStyles } from '../../components/ScreenStyles';
 import type { NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
 import { store } from '../../core/store';
+import { stackRouteOptions } from '../directory/directoryHeaders';
 
 export const notificationsOptions = ({ navigation }: OptionsArgs): NavOptions => {
   const colors = store.design?.colors ?? {};
@@ -33,5 +34,7 @@ export const notificationsOptions = ({ navigation }: OptionsArgs): NavOptions =>
   }
   return options;
 };
+
+export const sendNotificationOptions = (): NavOptions => stackRouteOptions('Send Notification');
 
 const styles = StyleSheet.create({ back: { paddingLeft: 16, paddingVertical: 16 } });
