@@ -6,15 +6,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { addLinkListener, getInitialLink } from '../platform/linking';
+import { lazyComponent } from '../platform/lazyComponent';
 import { lockPortrait } from '../platform/orientation';
 import { storage } from '../platform/storage';
 import { handleDeepLink, type DeepLink } from './deepLinks';
 import { RootBoundary } from './ErrorBoundary';
 import { appFonts } from './fonts';
-import { LoginScreen } from './login/LoginScreen';
 import { AppMain } from './AppMain';
 import { store } from './store';
 import type { LoginEvent, UserRecord } from './types';
+
+// Shown only while nobody is signed in: a start with a saved login does not load its code.
+const LoginScreen = lazyComponent(
+  () => import('./login/LoginScreen').then((module) => module.LoginScreen),
+  'LoginScreen',
+);
 
 export const AppName = { name: 'quorvel', displayName: 'Quorvel' };
 

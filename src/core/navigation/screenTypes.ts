@@ -49,121 +49,124 @@ import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
 import { lazyScreen } from './lazyScreen';
 import { notificationsRouteOptions, registerScreenType, single, stack } from './registry';
 
-// Each screen's code is loaded with its first use (on web a chunk of its own, fetched then);
-// the screens that draw pages wait for the page blocks and the HTML renderer as well.
+// The screens' code loads with its first use, a subsystem's screens together (on web one chunk
+// each, fetched then); the screens that draw pages wait for the page blocks and the HTML
+// renderer as well (the partners' pages too).
+const cms = () => import('../../components/cms/CmsPageScreen');
+const webpages = () => import('../../components/webpages');
+const agenda = () => import('../../screens/agenda/screens');
+const chat = () => import('../../screens/chat/screens');
+const checkin = () => import('../../screens/checkin/screens');
+const directory = () => import('../../screens/directory/screens');
+const maps = () => import('../../screens/directory/GoogleMapsScreen');
+const home = () => import('../../screens/home/screens');
+const media = () => import('../../screens/media/screens');
+
 const CmsPageScreen = lazyScreen('CmsPageScreen', cmsPageOptions, () =>
-  Promise.all([
-    import('../../components/cms/CmsPageScreen'),
-    preloadHtml(),
-    preloadCmsBlocks(),
-  ]).then(([module]) => module.CmsPageScreen),
-);
-const Program = lazyScreen('Program', programOptions, () =>
-  import('../../screens/agenda/Program').then((module) => module.Program),
-);
-const SessionDetail = lazyScreen('SessionDetail', sessionDetailOptions, () =>
-  Promise.all([
-    import('../../screens/agenda/SessionDetail'),
-    preloadHtml(),
-    preloadCmsBlocks(),
-  ]).then(([module]) => module.SessionDetail),
-);
-const QrCodeGroup = lazyScreen('QrCodeGroup', qrCodeGroupOptions, () =>
-  import('../../screens/checkin/QrCodeGroup').then((module) => module.QrCodeGroup),
-);
-const QrCodeScan = lazyScreen('QrCodeScan', qrCodeScanOptions, () =>
-  import('../../screens/checkin/QrCodeScan').then((module) => module.QrCodeScan),
-);
-const Chat = lazyScreen('Chat', chatOptions, () =>
-  import('../../screens/chat/Chat').then((module) => module.default),
-);
-const ChatGroups = lazyScreen('ChatGroups', chatGroupsOptions, () =>
-  import('../../screens/chat/ChatGroups').then((module) => module.ChatGroups),
-);
-const ParticipantDetail = lazyScreen('ParticipantDetail', participantDetailOptions, () =>
-  import('../../screens/directory/ParticipantDetail').then((module) => module.ParticipantDetail),
-);
-const Participants = lazyScreen('Participants', participantsOptions, () =>
-  import('../../screens/directory/Participants').then((module) => module.Participants),
-);
-const DashboardHome = lazyScreen('DashboardHome', dashboardHomeOptions, () =>
-  import('../../screens/home/DashboardHome').then((module) => module.DashboardHome),
-);
-const IconGridMenu = lazyScreen('IconGridMenu', iconGridMenuOptions, () =>
-  import('../../screens/home/IconGridMenu').then((module) => module.IconGridMenu),
-);
-const Notifications = lazyScreen('Notifications', notificationsOptions, () =>
-  Promise.all([import('../../screens/media/Notifications'), preloadHtml()]).then(
-    ([module]) => module.Notifications,
-  ),
+  Promise.all([cms(), preloadHtml(), preloadCmsBlocks()]).then(([module]) => module.CmsPageScreen),
 );
 const WebviewScreen = lazyScreen('WebviewScreen', pageHeaderLeft, () =>
-  import('../../components/webpages/WebviewScreen').then((module) => module.WebviewScreen),
+  webpages().then((module) => module.WebviewScreen),
 );
 const VideoWebviewScreen = lazyScreen('VideoWebviewScreen', pageHeaderLook, () =>
-  import('../../components/webpages/VideoWebviewScreen').then(
-    (module) => module.VideoWebviewScreen,
-  ),
+  webpages().then((module) => module.VideoWebviewScreen),
 );
 const ParticipantProgram = lazyScreen('ParticipantProgram', participantProgramOptions, () =>
-  import('../../screens/agenda/ParticipantProgram').then((module) => module.ParticipantProgram),
+  agenda().then((module) => module.ParticipantProgram),
+);
+const Program = lazyScreen('Program', programOptions, () =>
+  agenda().then((module) => module.Program),
 );
 const Satisfaction = lazyScreen('Satisfaction', satisfactionOptions, () =>
-  import('../../screens/agenda/Satisfaction').then((module) => module.Satisfaction),
+  agenda().then((module) => module.Satisfaction),
+);
+const SessionDetail = lazyScreen('SessionDetail', sessionDetailOptions, () =>
+  Promise.all([agenda(), preloadHtml(), preloadCmsBlocks()]).then(
+    ([module]) => module.SessionDetail,
+  ),
 );
 const Workshops = lazyScreen('Workshops', workshopsOptions, () =>
-  import('../../screens/agenda/Workshops').then((module) => module.Workshops),
+  agenda().then((module) => module.Workshops),
+);
+const Chat = lazyScreen('Chat', chatOptions, () => chat().then((module) => module.Chat));
+const ChatGroups = lazyScreen('ChatGroups', chatGroupsOptions, () =>
+  chat().then((module) => module.ChatGroups),
 );
 const ChatSelectNew = lazyScreen('ChatSelectNew', chatSelectNewOptions, () =>
-  import('../../screens/chat/ChatSelectNew').then((module) => module.ChatSelectNew),
+  chat().then((module) => module.ChatSelectNew),
 );
 const ChatSettings = lazyScreen('ChatSettings', chatSettingsOptions, () =>
-  import('../../screens/chat/ChatSettings').then((module) => module.ChatSettings),
+  chat().then((module) => module.ChatSettings),
 );
 const ChatSharedFilesList = lazyScreen('ChatSharedFilesList', chatSharedFilesListOptions, () =>
-  import('../../screens/chat/ChatSharedFilesList').then((module) => module.ChatSharedFilesList),
+  chat().then((module) => module.ChatSharedFilesList),
+);
+const QrCodeGroup = lazyScreen('QrCodeGroup', qrCodeGroupOptions, () =>
+  checkin().then((module) => module.QrCodeGroup),
+);
+const QrCodeScan = lazyScreen('QrCodeScan', qrCodeScanOptions, () =>
+  checkin().then((module) => module.QrCodeScan),
 );
 const CmsDataCategories = lazyScreen('CmsDataCategories', cmsDataCategoriesOptions, () =>
-  import('../../screens/directory/CmsData').then((module) => module.CmsDataCategories),
+  directory().then((module) => module.CmsDataCategories),
 );
 const CmsDataList = lazyScreen('CmsDataList', cmsDataListOptions, () =>
-  import('../../screens/directory/CmsData').then((module) => module.CmsDataList),
+  directory().then((module) => module.CmsDataList),
 );
 const Contacts = lazyScreen('Contacts', contactsOptions, () =>
-  import('../../screens/directory/Contacts').then((module) => module.Contacts),
+  directory().then((module) => module.Contacts),
 );
 const GoogleMapsScreen = lazyScreen('GoogleMapsScreen', googleMapsOptions, () =>
-  import('../../screens/directory/GoogleMapsScreen').then((module) => module.GoogleMapsScreen),
+  maps().then((module) => module.GoogleMapsScreen),
 );
 const Groups = lazyScreen('Groups', groupsOptions, () =>
-  import('../../screens/directory/Groups').then((module) => module.Groups),
+  directory().then((module) => module.Groups),
 );
-const Jury = lazyScreen('Jury', juryOptions, () =>
-  import('../../screens/directory/Jury').then((module) => module.Jury),
-);
+const Jury = lazyScreen('Jury', juryOptions, () => directory().then((module) => module.Jury));
 const NomineesCategories = lazyScreen('NomineesCategories', nomineesCategoriesOptions, () =>
-  import('../../screens/directory/Nominees').then((module) => module.NomineesCategories),
+  directory().then((module) => module.NomineesCategories),
 );
 const NomineesList = lazyScreen('NomineesList', nomineesListOptions, () =>
-  import('../../screens/directory/Nominees').then((module) => module.NomineesList),
+  directory().then((module) => module.NomineesList),
 );
 const ExhibitorDetail = lazyScreen('ExhibitorDetail', partnerDetailOptions, () =>
-  import('../../screens/directory/PartnerDetail').then((module) => module.ExhibitorDetail),
+  Promise.all([directory(), preloadHtml(), preloadCmsBlocks()]).then(
+    ([module]) => module.ExhibitorDetail,
+  ),
 );
 const SponsorDetail = lazyScreen('SponsorDetail', partnerDetailOptions, () =>
-  import('../../screens/directory/PartnerDetail').then((module) => module.SponsorDetail),
+  Promise.all([directory(), preloadHtml(), preloadCmsBlocks()]).then(
+    ([module]) => module.SponsorDetail,
+  ),
 );
 const ExhibitorList = lazyScreen('ExhibitorList', exhibitorListOptions, () =>
-  import('../../screens/directory/PartnerLists').then((module) => module.ExhibitorList),
+  Promise.all([directory(), preloadHtml(), preloadCmsBlocks()]).then(
+    ([module]) => module.ExhibitorList,
+  ),
 );
 const SponsorList = lazyScreen('SponsorList', sponsorListOptions, () =>
-  import('../../screens/directory/PartnerLists').then((module) => module.SponsorList),
+  Promise.all([directory(), preloadHtml(), preloadCmsBlocks()]).then(
+    ([module]) => module.SponsorList,
+  ),
 );
-const Users = lazyScreen('Users', usersOptions, () =>
-  import('../../screens/directory/Users').then((module) => module.Users),
+const ParticipantDetail = lazyScreen('ParticipantDetail', participantDetailOptions, () =>
+  directory().then((module) => module.ParticipantDetail),
+);
+const Participants = lazyScreen('Participants', participantsOptions, () =>
+  directory().then((module) => module.Participants),
+);
+const Users = lazyScreen('Users', usersOptions, () => directory().then((module) => module.Users));
+const DashboardHome = lazyScreen('DashboardHome', dashboardHomeOptions, () =>
+  home().then((module) => module.DashboardHome),
+);
+const IconGridMenu = lazyScreen('IconGridMenu', iconGridMenuOptions, () =>
+  home().then((module) => module.IconGridMenu),
+);
+const Notifications = lazyScreen('Notifications', notificationsOptions, () =>
+  Promise.all([media(), preloadHtml()]).then(([module]) => module.Notifications),
 );
 const SendNotification = lazyScreen('SendNotification', sendNotificationOptions, () =>
-  import('../../screens/media/SendNotification').then((module) => module.SendNotification),
+  media().then((module) => module.SendNotification),
 );
 
 registerScreenType('tabs', tabsRow);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, View } from 'react-native';
 
-import { FullScreenPhotoViewer, type ViewerImage } from '../../components/FullScreenPhotoViewer';
+import type { ViewerImage } from '../../components/FullScreenPhotoViewer';
+import { LazyPhotoViewer as FullScreenPhotoViewer } from '../../components/LazyPhotoViewer';
 import { Icon } from '../../components/Icon';
 import { AppText } from '../../core/AppText';
 import { openExternal } from '../../core/openExternal';

@@ -5,7 +5,7 @@ import { CachedImage } from '../../core/CachedImage';
 import { Card } from '../../components/controls';
 import { store } from '../../core/store';
 import type { IdRecord, ImageRecord, UserRecord } from '../../core/types';
-import { TemplatedProfileInfoList } from './profileDetails';
+import { TemplatedProfileInfoList } from './profileInfoRows';
 import type { DetailEntry } from './profileRows';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -2,8 +2,8 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import { AppText } from '../../core/AppText';
 import { CachedImage } from '../../core/CachedImage';
-import { CmsBlockView } from '../../components/cms/CmsBlockView';
-import { pageAt } from '../../components/cms/CmsPageScreen';
+import { LazyCmsBlockView as CmsBlockView } from '../../components/cms/LazyCmsBlockView';
+import { pageAt } from '../../components/cms/pages';
 import type { CmsBlock, CmsItemProps } from '../../components/cms/types';
 import { Card } from '../../components/controls';
 import { store } from '../../core/store';
