@@ -180,12 +180,48 @@ export interface DayTabProps {
   canOpen?: boolean;
 }
 
-/** A tab's page: the day's block in a scroll view; `canOpen` is laid over the configuration's. */
+/**
+ * A tab's page: the day's texts and pictures around its sessions in a windowed list, so a long
+ * day draws the rows near the screen only; the picture template keeps its own scroll view.
+ * `canOpen` is laid over the configuration's.
+ */
 export const DayTab = memo(function DayTab({ day, design, config, canOpen }: DayTabProps) {
+  const props: DayBlockProps = { ...dayBlockProps(day, design, config), canOpen };
+  const { width } = useWindowDimensions();
+  if (props.template === 'images') {
+    return (
+      <ScrollView style={styles.fill} testID="tabs">
+        <DayBlock {...props} />
+      </ScrollView>
+    );
+  }
+  const own = (props.styles ?? {}) as DayStyles;
+  const side = props.template === 'square' ? 0 : 16;
+  const header = () => (
+    <View>
+      <DayTexts {...props} />
+      <DayImage image={props.imageTop} width={width - 2 * side} testID="day_image_top" />
+    </View>
+  );
+  const footer = () => (
+    <View>
+      <PostText text={props.postProgramText} style={own.postProgramText} />
+      <DayImage image={props.imageBottom} width={width - 2 * side} testID="day_image_bottom" />
+    </View>
+  );
   return (
-    <ScrollView style={styles.fill} testID="tabs">
-      <DayBlock {...dayBlockProps(day, design, config)} canOpen={canOpen} />
-    </ScrollView>
+    <SessionFlatList
+      program={props.program}
+      template={props.template}
+      showIcons={props.showIcons}
+      squareSize={props.squareSize}
+      itemProps={props.itemProps}
+      testID="tabs"
+      style={styles.fill}
+      contentContainerStyle={[styles.block, { marginHorizontal: side }]}
+      renderHeader={header}
+      renderFooter={footer}
+    />
   );
 });
 

@@ -129,6 +129,23 @@ describe('the tabs layout', () => {
     expect(screen.getByText('Design systems')).toBeOnTheScreen();
   });
 
+  test('a long day keeps its texts and draws the rows near the screen first, holding them all', () => {
+    const sessions = Array.from({ length: 60 }, (_, index) => ({
+      _id: `s-${index}`,
+      text: `Session ${index}`,
+      time: '09:00 - 10:00',
+    }));
+    store.program = { days: [{ ...days[0], intro: 'Coffee first.', program: sessions }] };
+    drawProgram();
+    expect(screen.getByText('Coffee first.')).toBeOnTheScreen();
+    expect(screen.getByText('Session 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Session 59')).toBeNull();
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.data.map((session: { _id: string }) => session._id)).toEqual(
+      sessions.map((session) => session._id),
+    );
+  });
+
   test('a refresh with fewer days leaves no page for the selected position', () => {
     drawProgram();
     fireEvent.press(screen.getByTestId('tab_2'));

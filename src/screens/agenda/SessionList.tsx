@@ -69,6 +69,8 @@ export function SessionList({
 
 export interface SessionFlatListProps extends SessionListProps {
   style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
   renderHeader?: () => ReactElement | null;
   renderFooter?: () => ReactElement | null;
 }
@@ -84,6 +86,8 @@ export function SessionFlatList({
   squareSize,
   itemProps,
   style,
+  contentContainerStyle,
+  testID = 'session_flat_list',
   renderHeader,
   renderFooter,
 }: SessionFlatListProps) {
@@ -97,8 +101,9 @@ export function SessionFlatList({
   );
   return (
     <FlatList
-      testID="session_flat_list"
+      testID={testID}
       style={style}
+      contentContainerStyle={contentContainerStyle}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}

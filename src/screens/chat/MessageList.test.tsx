@@ -53,6 +53,20 @@ function renderList(props: Partial<MessageListProps>) {
 }
 
 describe('the list', () => {
+  test('draws a first page of 50 newest messages at once, each its own group', () => {
+    const page = Array.from({ length: 50 }, (_, index) =>
+      message(`m${index}`, {
+        text: `message ${index}`,
+        authorId: index % 2 ? 'u-ann' : 'u-ben',
+        author: { _id: index % 2 ? 'u-ann' : 'u-ben', name: 'stored name' },
+        time: at(16, 10, index),
+      }),
+    );
+    renderList({ messages: page });
+    expect(screen.getByText('message 49')).toBeTruthy();
+    expect(screen.getByText('message 0')).toBeTruthy();
+  });
+
   test('an empty room shows its view until the first upload indicator replaces it', () => {
     const { rerender } = renderList({});
     expect(screen.getByText('No message yet.')).toBeTruthy();

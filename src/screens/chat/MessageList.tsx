@@ -6,6 +6,7 @@ import { store } from '../../core/store';
 import type { ImageRecord, UserRecord } from '../../core/types';
 import { replaceNames, replaceValues } from '../../core/utils';
 import { getChatConfig, type ChatConfig } from './chatConfig';
+import { FIRST_PAGE } from './chatRoomData';
 import { groupMessages } from './groupMessages';
 import { MessageBubble } from './MessageBubble';
 import { ProgressCircle } from './ProgressCircle';
@@ -160,6 +161,8 @@ export function MessageList(props: MessageListProps) {
     <FlatList
       inverted
       style={styles.list}
+      // The room's first page is drawn in one pass, not in the list's small batches.
+      initialNumToRender={FIRST_PAGE}
       data={items}
       renderItem={renderItem}
       keyExtractor={(item) => (isUpload(item) ? item.type : item.id)}
