@@ -128,7 +128,14 @@ async function chatOpening(browser: Browser, chat: Platform, saved: SavedItems, 
 async function chatRow(browser: Browser, chat: Platform, saved: SavedItems): Promise<Row> {
   // The oldest and the newest message of the first page, by their numbers.
   const texts = [`#${10_000 - FIRST_PAGE}`, '#9999'];
-  const client = databaseClient(chat.url);
+  // The database answers a signed-in member only: the SDK signs in with a session of the user.
+  const answer = await fetch(`${chat.url}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: BENCH_LOGIN, password: BENCH_PASSWORD }),
+  });
+  const { events } = (await answer.json()) as { events: { token: string }[] };
+  const client = databaseClient(chat.url, events[0].token);
   try {
     const room = ref(client.database, `events/bench/chat/${BENCH_ROOM}`);
     const result = await sideBySide(

@@ -149,7 +149,9 @@ export class EventStoreCore {
     this.chatManager?.init(this);
     this.dispatch();
     void this.initConnectionInfo();
-    void this.fetch();
+    // The saved data shows at once; the fresh data replaces it when it comes.
+    const afterStartup = this.deps.afterStartup ?? ((task: () => void) => task());
+    afterStartup(() => void this.fetch());
   }
 
   /**

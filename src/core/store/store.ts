@@ -4,6 +4,7 @@ import { device } from '../../platform/device';
 import { connectFirebase } from '../../platform/firebase';
 import { netinfo } from '../../platform/netinfo';
 import { setBadgeCount } from '../../platform/push';
+import { whenStartedUp } from '../../platform/startup';
 import { storage } from '../../platform/storage';
 import { apiClient } from '../api';
 import { ChatManager, type ChatStore } from '../chat/ChatManager';
@@ -33,4 +34,5 @@ export const store = new EventStore({
     }),
   signInFirebase: (session) => firebase.signIn(session),
   setBadgeCount,
+  afterStartup: whenStartedUp,
 });

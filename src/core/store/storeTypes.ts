@@ -46,6 +46,8 @@ export interface StoreDeps {
   createChatManager?: (store: unknown) => ChatManagerLike;
   /** The app icon's badge; only iOS shows the unread notifications there. */
   setBadgeCount?: (count: number) => Promise<void>;
+  /** Runs the start's own download once the start is done; at once when not given. */
+  afterStartup?: (task: () => void) => void;
   /** Signs the database in as the session's user, or signs it out (null). */
   signInFirebase?: (session: FirebaseSession | null) => Promise<unknown>;
 }
