@@ -1,6 +1,6 @@
 // The check of the event data at the store's door, on an event of 10 000 participants and
 // 1 000 sessions, beside a bare JSON.parse of the same two documents (what a download costs
-// at the least).
+// at the least). Part of `npm run bench`; `npx tsx bench/eventCheck.bench.ts` runs it alone.
 import { performance } from 'node:perf_hooks';
 
 import demo from '../server/demo/common.json';
@@ -8,6 +8,7 @@ import user from '../server/demo/custom/u-ann.json';
 import { checkEventData, ProblemLog } from '../src/core/store/eventCheck';
 import { mergeDocuments } from '../src/core/store/merge';
 import type { EventData } from '../src/core/types';
+import type { Row } from './stats';
 
 const PEOPLE = 10_000;
 const SESSIONS = 1_000;
@@ -48,17 +49,41 @@ function median(run: () => void): { median: number; min: number; max: number } {
 }
 
 const parsed = () => texts.map((text) => JSON.parse(text) as EventData);
-const parse = median(() => parsed());
-const documents = parsed();
-const merged = mergeDocuments(documents[0], documents[1]) as Record<string, unknown>;
 const silent = () => new ProblemLog(() => undefined);
-const check = median(() => checkEventData(merged, silent()));
+
+export function measureCheck() {
+  const parse = median(() => parsed());
+  const documents = parsed();
+  const merged = mergeDocuments(documents[0], documents[1]) as Record<string, unknown>;
+  const check = median(() => checkEventData(merged, silent()));
+  return { parse, check };
+}
 
 const size = (texts[0].length + texts[1].length) / 1e6;
-const ms = (value: number) => `${value.toFixed(2)} ms`;
-const row = (name: string, figure: { median: number; min: number; max: number }) =>
-  `${name}: ${ms(figure.median)} (min ${ms(figure.min)}, max ${ms(figure.max)})`;
-console.log(`event: ${PEOPLE} participants, ${SESSIONS} sessions, ${size.toFixed(1)} MB`);
-console.log(row('JSON.parse of the two documents (baseline)', parse));
-console.log(row('check of the merged data at the door', check));
-console.log(`check / parse: ${(check.median / parse.median).toFixed(2)}`);
+
+export function checkRows(): Row[] {
+  const { parse, check } = measureCheck();
+  const spreadOf = (figure: { median: number; min: number; max: number }) => ({
+    ...figure,
+    runs: ROUNDS,
+  });
+  return [
+    {
+      measure: `check of the merged event data at the store's door, ${PEOPLE} people and ${SESSIONS} sessions (${size.toFixed(1)} MB)`,
+      unit: 'ms',
+      project: spreadOf(check),
+      baseline: { name: 'JSON.parse of the two documents', spread: spreadOf(parse) },
+    },
+  ];
+}
+
+if (require.main === module) {
+  const { parse, check } = measureCheck();
+  const ms = (value: number) => `${value.toFixed(2)} ms`;
+  const row = (name: string, figure: { median: number; min: number; max: number }) =>
+    `${name}: ${ms(figure.median)} (min ${ms(figure.min)}, max ${ms(figure.max)})`;
+  console.log(`event: ${PEOPLE} participants, ${SESSIONS} sessions, ${size.toFixed(1)} MB`);
+  console.log(row('JSON.parse of the two documents (baseline)', parse));
+  console.log(row('check of the merged data at the door', check));
+  console.log(`check / parse: ${(check.median / parse.median).toFixed(2)}`);
+}

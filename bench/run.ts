@@ -1,6 +1,7 @@
 // `npm run bench`: every measure of the project beside its baseline, in one run on this
 // machine, and a non-zero exit when a goal is missed. `npm run bench -- <group> ...` runs only
 // the named groups.
+import { checkRows } from './eventCheck.bench';
 import { directoryRows } from './participants.bench';
 import { downloadRows } from './rows/download';
 import { searchRows } from './rows/search';
@@ -19,6 +20,7 @@ const GROUPS: Record<string, (report: Report) => Promise<void>> = {
   download: rowsOf(downloadRows),
   search: rowsOf(searchRows),
   directory: rowsOf(directoryRows),
+  check: rowsOf(checkRows),
   starts: startRows,
   chat: chatRows,
 };

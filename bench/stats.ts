@@ -106,6 +106,11 @@ export function formatRow(row: Row): string {
     lines.push(`  baseline: ${spreadText(row.baseline.spread, row.unit)}  [${row.baseline.name}]`);
   }
   const ratioText = ratio === undefined ? '' : `ratio ${ratio.toFixed(2)}×, `;
-  lines.push(`  ${ratioText}goal ${goalText(row)}: ${meets(row) ? 'met' : 'NOT MET'}`);
+  const goal = goalText(row);
+  lines.push(
+    goal
+      ? `  ${ratioText}goal ${goal}: ${meets(row) ? 'met' : 'NOT MET'}`
+      : `  ${ratioText}no goal of its own`,
+  );
   return lines.join('\n');
 }
