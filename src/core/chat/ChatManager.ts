@@ -39,6 +39,8 @@ export interface ChatManagerDeps {
   appState: AppStateSource;
   setBadgeCount: (count: number) => Promise<void>;
   isIOS: () => boolean;
+  /** Holds the counts back (and with them the room summaries) until the app's start is done. */
+  afterStartup?: (task: () => void) => void;
 }
 
 type Summaries = Record<string, ChatRoomSummary>;
@@ -88,6 +90,8 @@ export class ChatManager implements ChatManagerLike {
 
   async loadData(): Promise<void> {
     this.savedData = { lastGroupCount: {} };
+    const afterStartup = this.deps.afterStartup;
+    if (afterStartup) await new Promise<void>((resolve) => afterStartup(resolve));
     try {
       const parsed = JSON.parse((await this.deps.storage.getItem(STORAGE_KEY)) ?? '{}');
       if (parsed && typeof parsed === 'object') {

@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { showAlert } from '../../platform/alert';
 import { systemClock } from '../../platform/clock';
 import { device } from '../../platform/device';
+import { whenStartedUp } from '../../platform/startup';
 import { store } from '../store';
 import { startNotifications, type NotificationDeps } from './notifications';
 import { pushService } from './pushService';
@@ -20,7 +21,18 @@ export function withNotifications<P extends object>(
   deps: () => NotificationDeps = appDeps,
 ): ComponentType<P> {
   function WithNotifications(props: P) {
-    useEffect(() => startNotifications(deps()), []);
+    // The topics are subscribed once the app's start is done (at once on phones).
+    useEffect(() => {
+      let stop: (() => void) | undefined;
+      let unmounted = false;
+      whenStartedUp(() => {
+        if (!unmounted) stop = startNotifications(deps());
+      });
+      return () => {
+        unmounted = true;
+        stop?.();
+      };
+    }, []);
     return <Wrapped {...props} />;
   }
   WithNotifications.displayName = `withNotifications(${Wrapped.displayName ?? Wrapped.name})`;

@@ -31,6 +31,7 @@ export const store = new EventStore({
       appState,
       setBadgeCount,
       isIOS: () => device.isIOS(),
+      afterStartup: whenStartedUp,
     }),
   signInFirebase: (session) => firebase.signIn(session),
   setBadgeCount,
