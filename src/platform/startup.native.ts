@@ -2,3 +2,7 @@
 export function whenStartedUp(task: () => void): void {
   task();
 }
+
+export function useStartedUp(): boolean {
+  return true;
+}

@@ -1,8 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 
+import { useStartedUp } from '../../platform/startup';
 import { DrawerMenu } from '../DrawerMenu';
 import type { DrawerItemProps, DrawerScene } from '../DrawerMenu';
 import { withoutHeader, type AppScreen, type RouteMap } from './appScreen';
@@ -54,6 +59,10 @@ interface DrawerContentProps {
 
 function DrawerContent({ drawer, renderIcon }: DrawerContentProps) {
   const onLogout = useLogout();
+  const startedUp = useStartedUp();
+  const open = useDrawerStatus() === 'open';
+  // The drawer starts closed: its menu is drawn once the start is done, or when it opens first.
+  if (!startedUp && !open) return null;
   return (
     <DrawerMenu itemProps={drawerItemPropsOf(drawer)} renderIcon={renderIcon} onLogout={onLogout} />
   );
