@@ -61,6 +61,28 @@ function BottomSpace() {
   return <View style={{ height }} />;
 }
 
+/** Above a day's list of sessions: its texts and top picture. */
+function ListHeader(props: DayBlockProps & { width: number }) {
+  return (
+    <View>
+      <DayTexts {...props} />
+      <DayImage image={props.imageTop} width={props.width} testID="day_image_top" />
+    </View>
+  );
+}
+
+/** Below a day's list of sessions: its closing text and bottom picture. */
+function ListFooter(props: DayBlockProps & { width: number; bottomSpace?: boolean }) {
+  const own = (props.styles ?? {}) as DayStyles;
+  return (
+    <View>
+      <PostText text={props.postProgramText} style={own.postProgramText} />
+      <DayImage image={props.imageBottom} width={props.width} testID="day_image_bottom" />
+      {props.bottomSpace ? <BottomSpace /> : null}
+    </View>
+  );
+}
+
 function titleStyle(design: Design, own: DayStyles): (TextStyle | undefined)[] {
   const colors = design?.colors ?? {};
   return [styles.title, { color: colors.title || colors.primary }, own.title];
@@ -101,19 +123,8 @@ function DayBlockView(props: DayBlockProps) {
   }
 
   if (type === 'swipe') {
-    const header = () => (
-      <View>
-        <DayTexts {...props} />
-        <DayImage image={imageTop} width={width - 2 * side} testID="day_image_top" />
-      </View>
-    );
-    const footer = () => (
-      <View>
-        <PostText text={postProgramText} style={own.postProgramText} />
-        <DayImage image={imageBottom} width={width - 2 * side} testID="day_image_bottom" />
-        <BottomSpace />
-      </View>
-    );
+    const header = () => <ListHeader {...props} width={width - 2 * side} />;
+    const footer = () => <ListFooter {...props} width={width - 2 * side} bottomSpace />;
     return (
       <View style={[styles.page, { paddingHorizontal: side }]} testID="swipe_day">
         {!props.divider && hasString(title) ? (
@@ -195,20 +206,9 @@ export const DayTab = memo(function DayTab({ day, design, config, canOpen }: Day
       </ScrollView>
     );
   }
-  const own = (props.styles ?? {}) as DayStyles;
   const side = props.template === 'square' ? 0 : 16;
-  const header = () => (
-    <View>
-      <DayTexts {...props} />
-      <DayImage image={props.imageTop} width={width - 2 * side} testID="day_image_top" />
-    </View>
-  );
-  const footer = () => (
-    <View>
-      <PostText text={props.postProgramText} style={own.postProgramText} />
-      <DayImage image={props.imageBottom} width={width - 2 * side} testID="day_image_bottom" />
-    </View>
-  );
+  const header = () => <ListHeader {...props} width={width - 2 * side} />;
+  const footer = () => <ListFooter {...props} width={width - 2 * side} />;
   return (
     <SessionFlatList
       program={props.program}
