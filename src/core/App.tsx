@@ -12,6 +12,7 @@ import { handleDeepLink, type DeepLink } from './deepLinks';
 import { appFonts } from './fonts';
 import { LoginScreen } from './login/LoginScreen';
 import { AppMain } from './AppMain';
+import { gatedOnboarding } from './onboardingGate';
 import { store } from './store';
 import type { LoginEvent, UserRecord } from './types';
 
@@ -66,7 +67,7 @@ export default function App() {
     const loaded = await store.connectUser(event);
     if (!loaded || !store.app || !mounted.current) return;
     setUser(event.user);
-    setShowOnboarding(showWelcome && !!store.findScreen('onboarding'));
+    setShowOnboarding(showWelcome && !!gatedOnboarding(store.findScreen('onboarding')));
   }, []);
 
   const handleLogout = useCallback(() => {

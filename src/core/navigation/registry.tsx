@@ -108,7 +108,7 @@ const Stack = createStackNavigator();
 // In a browser a stack that fills the page lets a card grow to its content for the page to
 // scroll, but the page itself does not scroll: a card as tall as the stack keeps its own
 // scroll views scrolling.
-const BOUNDED_CARD: NavOptions = { cardStyle: { flex: 1 } };
+export const BOUNDED_CARD: NavOptions = { cardStyle: { flex: 1 } };
 
 /** A stack navigator of the routes; `screenOptions` are the stack's own defaults. */
 export function stackNavigator(routes: RouteMap, screenOptions?: NavOptions): AppScreen {

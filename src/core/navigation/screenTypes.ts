@@ -7,7 +7,7 @@
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
 // A type without a row is logged and left out of the navigation.
 import { CmsPageScreen } from '../../components/cms/CmsPageScreen';
-import { VideoWebviewScreen, WebviewScreen } from '../../components/webpages';
+import { QRCodeWebviewScreen, VideoWebviewScreen, WebviewScreen } from '../../components/webpages';
 import { ParticipantProgram } from '../../screens/agenda/ParticipantProgram';
 import { Program } from '../../screens/agenda/Program';
 import { Satisfaction } from '../../screens/agenda/Satisfaction';
@@ -28,7 +28,14 @@ import { ExhibitorList, SponsorList } from '../../screens/directory/PartnerLists
 import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
 import { Participants } from '../../screens/directory/Participants';
 import { DashboardHome } from '../../screens/home/DashboardHome';
+import { FlipCards } from '../../screens/home/FlipCards';
+import { HexagonalMenu } from '../../screens/home/HexagonalMenu';
 import { IconGridMenu } from '../../screens/home/IconGridMenu';
+import { ImageListMenu } from '../../screens/home/ImageListMenu';
+import { Onboarding } from '../../screens/home/Onboarding';
+import { SectionedHome } from '../../screens/home/SectionedHome';
+import { Teaser } from '../../screens/home/Teaser';
+import { TilesMenu } from '../../screens/home/TilesMenu';
 import { Notifications } from '../../screens/media/Notifications';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
@@ -121,7 +128,7 @@ registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]
 registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
 registerScreenType('webview', single(WebviewScreen));
 registerScreenType('video-webview', single(VideoWebviewScreen));
-// QRCodeWebviewScreen joins the scanner's, the teaser's and the news' stacks as they land.
+// QRCodeWebviewScreen joins the scanner's and the news' stacks as they land.
 // SpeakerDetail joins this stack once its screen exists.
 registerScreenType(
   'workshops',
@@ -139,4 +146,19 @@ registerScreenType(
     ['QrCodeScan', QrCodeScan],
   ]),
 );
+registerScreenType('home-tessaline', single(SectionedHome));
+registerScreenType(
+  'teaser',
+  stack([
+    ['Teaser', Teaser],
+    ['VideoWebview', VideoWebviewScreen],
+    ['Webview', QRCodeWebviewScreen],
+    ['FlipCards', FlipCards],
+  ]),
+);
+registerScreenType('flipcards', single(FlipCards));
+registerScreenType('onboarding', single(Onboarding));
 registerRootMenu('icongrid', IconGridMenu);
+registerRootMenu('imagelist', ImageListMenu);
+registerRootMenu('hexagonal', HexagonalMenu);
+registerRootMenu('tiles', TilesMenu);

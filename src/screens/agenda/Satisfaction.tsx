@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { AppText, MenuIcon, ScreenView } from '../../components';
+import { ScreenStyles } from '../../components/ScreenStyles';
 import { usePager } from '../../components/usePager';
 import type {
   AppNavigation,
@@ -11,7 +12,6 @@ import type {
 } from '../../core/navigation/appScreen';
 import { connect, store, type StoreState } from '../../core/store';
 import type { Design } from '../../core/types';
-import { isLightColor } from '../../core/utils';
 
 export interface FeedbackQuestion {
   _id: string;
@@ -73,10 +73,7 @@ function FooterButton(props: {
  */
 export function footerTextColor(design: Design | undefined): string | undefined {
   const colors = design?.colors ?? {};
-  const own = colors.homeButtonText;
-  if (!own) return undefined;
-  const background = colors.background || '#fff';
-  return isLightColor(own) === isLightColor(background) ? store.textColor() : own;
+  return ScreenStyles.readableTextColor(colors.homeButtonText, colors.background || '#fff');
 }
 
 interface BodyProps {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Easing,
   StyleSheet,
@@ -16,6 +16,7 @@ import { systemClock, type Clock } from '../../platform/clock';
 import { badgeVisible, type NotificationProps } from './homeConfig';
 import { nextSessions } from './nextSessions';
 import { computeRadius } from './tileGeometry';
+import { useSteps } from './useSteps';
 import { Tile, TileContent, type TileContentProps } from './tiles';
 
 const DEFAULT_FLIP_DURATION = 5000;
@@ -132,16 +133,7 @@ export function HomeBadge({
 /** Turns the card first after `flipDuration`, then every 2500 ms, while the tile shows. */
 function useAutoFlip(flip: boolean, flipDuration: number, clock: Clock): boolean {
   const [flipped, setFlipped] = useState(false);
-  useEffect(() => {
-    if (!flip) return undefined;
-    let handle: unknown;
-    const turn = () => {
-      setFlipped((value) => !value);
-      handle = clock.setTimeout(turn, FLIP_EVERY_MS);
-    };
-    handle = clock.setTimeout(turn, flipDuration);
-    return () => clock.clearTimeout(handle);
-  }, [flip, flipDuration, clock]);
+  useSteps(flip, flipDuration, FLIP_EVERY_MS, () => setFlipped((value) => !value), clock);
   return flipped;
 }
 
