@@ -31,7 +31,7 @@ const common: EventData = {
 };
 
 // The platform as the app sees it: the login and the two documents.
-function platform(options: { documents?: boolean } = {}) {
+function platform(options: { documents?: boolean; common?: EventData } = {}) {
   const sent: string[] = [];
   http.request = jest.fn(async (url: string) => {
     sent.push(url);
@@ -41,7 +41,8 @@ function platform(options: { documents?: boolean } = {}) {
       );
     }
     if (options.documents === false) throw new TypeError('Network request failed');
-    if (url.endsWith('/data/demo/common.json')) return new Response(JSON.stringify(common));
+    if (url.endsWith('/data/demo/common.json'))
+      return new Response(JSON.stringify(options.common ?? common));
     if (url.endsWith('/data/demo/custom/u-ann.json'))
       return new Response(JSON.stringify({ user: ann }));
     return new Response('{"error":"not found"}', { status: 404 });
@@ -118,6 +119,40 @@ describe('App', () => {
     expect(screen.getByTestId('login_screen_password').props.value).toBe('demo1234');
     expect(sent).toHaveLength(0);
     expect(screen.getByTestId('login_screen_button')).toBeDisabled();
+  });
+});
+
+describe('the onboarding gate', () => {
+  const withTour = (pages: unknown[]): EventData => ({
+    app: {
+      ...common.app,
+      drawerScreens: [
+        { id: 'tour', type: 'onboarding', label: 'Tour', hidden: true, props: { pages } },
+      ],
+    },
+  });
+
+  it('shows the onboarding alone after each login, until START', async () => {
+    platform({ common: withTour([{ title: 'Hello there' }, { title: 'Last page' }]) });
+    render(<App />);
+    await signIn();
+    expect(await screen.findByText('Hello there')).toBeTruthy();
+    expect(screen.queryByText('Home screen')).toBeNull();
+    fireEvent.press(screen.getByTestId('onboarding_next'));
+    fireEvent.press(screen.getByTestId('onboarding_start'));
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+
+    act(() => store.logout?.());
+    await signIn();
+    expect(await screen.findByText('Hello there')).toBeTruthy();
+  });
+
+  it('lets the login straight in when the onboarding has no pages', async () => {
+    platform({ common: withTour([]) });
+    render(<App />);
+    await signIn();
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding')).toBeNull();
   });
 });
 

@@ -91,6 +91,7 @@ function FlipCardsBody({ settings, design }: BodyProps) {
           styles.grid,
           { height: gridHeight(rows, unit, cellRatio, padding), margin: margin || padding },
         ]}
+        testID="flipcards_grid"
       >
         {items.map((item, index) => (
           <FlipCardTile

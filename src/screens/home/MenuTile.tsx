@@ -212,7 +212,9 @@ function TileFace({
       {children ? <View style={styles.inset}>{children}</View> : null}
       {button ? (
         <>
-          {button.icon ? <Icon name={button.icon} color="#fff" size={sizes.icon} /> : null}
+          {button.icon ? (
+            <Icon name={button.icon} color="#fff" size={sizes.icon} testID="menu_tile_icon" />
+          ) : null}
           <View style={styles.labelBox}>
             <AppText noColor numberOfLines={1} style={[styles.white, { fontSize: sizes.label }]}>
               {button.label}

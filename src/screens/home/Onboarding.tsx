@@ -159,7 +159,13 @@ function OnboardingBody({ settings, navigation, design }: BodyProps) {
   return (
     <SafeAreaView style={styles.frame} testID="onboarding">
       <View style={styles.fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-        <FlatList {...listProps} data={pages} keyExtractor={keyOf} renderItem={renderItem} />
+        <FlatList
+          {...listProps}
+          data={pages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          testID="onboarding_pages"
+        />
         <PagerDots
           count={pages.length}
           current={index}

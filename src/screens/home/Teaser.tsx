@@ -28,6 +28,7 @@ function TeaserBody({ settings, design, navigation }: BodyProps) {
           styles.grid,
           { height: teaserGridHeight(rows, unit, cellRatio, padding), margin: margin || padding },
         ]}
+        testID="teaser_grid"
       >
         {items.map((item, index) => (
           <TeaserTile
