@@ -13,9 +13,10 @@ import type {
 import { connect, store } from '../../core/store';
 import type { Design } from '../../core/types';
 import { gridSettings, type BackFace, type GridSettings } from './teaserConfig';
-import { BackIcon, backStyles, CARD_TURN } from './TeaserTile';
+import { BackIcon, backStyles } from './TeaserTile';
 import { computeMaxHeight, gridHeight, gridUnit } from './tileGeometry';
 import { Tile, TileContent, type TileContentProps } from './tiles';
+import { CARD_TURN } from './turns';
 
 export interface FlipCardTileProps extends TileContentProps {
   idx: number;

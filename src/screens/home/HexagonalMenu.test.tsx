@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { animationTimersFixture } from '../../../test/fixtures/animations';
+import { navigationDouble } from '../../../test/fixtures/navigation';
 import { designFixture, iconFontsFixture } from '../../../test/fixtures/design';
-import type { AppNavigation } from '../../core/navigation/appScreen';
 import type { AppConfig, ScreenDefinition } from '../../core/types';
 import { openURL } from '../../platform/linking';
-import { animationDriver } from '../../platform/animationDriver';
 import {
   hexagonGeometry,
   hexagonMargins,
@@ -27,27 +27,15 @@ const entry = (id: string, extra: Partial<ScreenDefinition> = {}): ScreenDefinit
 });
 
 function draw(app: AppConfig) {
-  const navigate = jest.fn();
-  const navigation = {
-    navigate,
-    getParent: () => undefined,
-    getState: () => ({ routeNames: ['a', 'b', 'c', 'd', 'e'] }),
-  } as unknown as AppNavigation;
+  const navigation = navigationDouble(['a', 'b', 'c', 'd', 'e']);
   const design = setDesign({ colors: { homeButtonBackground: '#00897b' } });
   render(<HexagonalMenuBody app={app} design={design} navigation={navigation} />);
-  return navigate;
+  return navigation.navigate;
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  animationDriver.useNativeDriver = false;
-});
-afterEach(() => {
-  animationDriver.useNativeDriver = true;
-  jest.useRealTimers();
-});
+animationTimersFixture();
 
 describe('splitHexagones', () => {
   test.each([
@@ -143,9 +131,7 @@ describe('the honeycomb', () => {
       colors: {},
       logo: { uri: 'https://img.test/logo.png', largeUri: 'https://img.test/logo-l.png' },
     });
-    render(
-      <HexagonalMenuBody app={{}} design={design} navigation={{} as unknown as AppNavigation} />,
-    );
+    render(<HexagonalMenuBody app={{}} design={design} navigation={navigationDouble()} />);
     expect(screen.getByTestId('hexagonal_logo').props.source).toEqual([
       { uri: 'https://img.test/logo-l.png' },
     ]);

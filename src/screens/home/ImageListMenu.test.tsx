@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { setStoreFields } from '../../../test/fixtures/appStore';
+import { animationTimersFixture } from '../../../test/fixtures/animations';
+import { navigationDouble } from '../../../test/fixtures/navigation';
 import { designFixture, iconFontsFixture } from '../../../test/fixtures/design';
-import type { AppNavigation, NavOptions } from '../../core/navigation/appScreen';
+import type { NavOptions } from '../../core/navigation/appScreen';
 import type { AppConfig, ScreenDefinition } from '../../core/types';
 import { openURL } from '../../platform/linking';
-import { animationDriver } from '../../platform/animationDriver';
 import { HexagonalMenu } from './HexagonalMenu';
 import { barPicture, ImageListMenu, ImageListMenuBody } from './ImageListMenu';
 
@@ -23,33 +24,21 @@ const entry = (id: string, extra: Partial<ScreenDefinition> = {}): ScreenDefinit
 });
 
 function draw(app: AppConfig, logo?: Record<string, unknown>) {
-  const navigate = jest.fn();
-  const navigation = {
-    navigate,
-    getParent: () => undefined,
-    getState: () => ({ routeNames: ['a', 'b', 'c', 'd'] }),
-  } as unknown as AppNavigation;
+  const navigation = navigationDouble(['a', 'b', 'c', 'd']);
   const design = setDesign({
     colors: { homeButtonBackground: '#123456', homeButtonText: '#fff' },
     styles: { imageListButtonText: { paddingRight: 16 } },
     ...(logo ? { logo } : {}),
   });
   render(<ImageListMenuBody app={app} design={design} navigation={navigation} />);
-  return navigate;
+  return navigation.navigate;
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const shiftOf = (id: string) =>
   (styleOf(`imagelist_bar_${id}`).transform as unknown as { translateX: number }[])[0].translateX;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  animationDriver.useNativeDriver = false;
-});
-afterEach(() => {
-  animationDriver.useNativeDriver = true;
-  jest.useRealTimers();
-});
+animationTimersFixture();
 
 describe('ImageListMenuBody', () => {
   test.each([

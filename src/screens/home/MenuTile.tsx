@@ -1,7 +1,6 @@
-import { isValidElement, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { isValidElement, useRef, type ReactNode, type RefObject } from 'react';
 import {
   Dimensions,
-  Easing,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -22,6 +21,7 @@ import {
   tileTextSizes,
   type TilesMenuItem,
 } from './tilesConfig';
+import { TILE_TURN, useAutoFlip } from './turns';
 import { useSteps } from './useSteps';
 
 const CAROUSEL_MS = 2000;
@@ -85,8 +85,7 @@ export function MenuTile(props: MenuTileProps) {
       animated: true,
     });
   });
-  const [isFlipped, setFlipped] = useState(false);
-  useSteps(hasBack, FLIP_MS, FLIP_MS, () => setFlipped((value) => !value));
+  const isFlipped = useAutoFlip(hasBack, FLIP_MS);
 
   const face = (
     <TileFace {...props} frame={frame} color={color} pictures={pictures} scroller={scroller} />
@@ -96,10 +95,7 @@ export function MenuTile(props: MenuTileProps) {
     <FlipView
       style={styles.fill}
       isFlipped={isFlipped}
-      flipAxis="y"
-      flipDuration={500}
-      flipEasing={Easing.out(Easing.ease)}
-      perspective={1000}
+      {...TILE_TURN}
       front={face}
       back={
         <View

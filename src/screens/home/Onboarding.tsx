@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type ImageResizeMode,
@@ -15,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, CachedImage, ScreenView } from '../../components';
 import { PagerDots } from '../../components/PagerDots';
+import { PagerFooter } from '../../components/PagerFooter';
 import { ScreenStyles } from '../../components/ScreenStyles';
 import { usePager } from '../../components/usePager';
 import type { AppNavigation, NavOptions, ScreenProps } from '../../core/navigation/appScreen';
@@ -65,37 +65,6 @@ function FooterLogo({ logo, width }: { logo?: ImageLike; width: number }) {
     <View style={styles.footer} pointerEvents="none" testID="onboarding_footer">
       <CachedImage source={{ uri }} resizeMode="contain" style={{ width: side, height: side }} />
     </View>
-  );
-}
-
-function PagerButton(props: {
-  text?: string;
-  color?: string;
-  align: 'flex-start' | 'flex-end';
-  disabled?: boolean;
-  style?: StyleProp<TextStyle>;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      disabled={props.disabled}
-      onPress={props.onPress}
-      style={[styles.button, { alignItems: props.align }]}
-      testID={props.testID}
-    >
-      <AppText
-        noColor
-        style={[
-          styles.buttonText,
-          { color: props.color, fontFamily: store.defaultFont() },
-          props.style,
-        ]}
-      >
-        {props.text}
-      </AppText>
-    </TouchableOpacity>
   );
 }
 
@@ -177,37 +146,19 @@ function OnboardingBody({ settings, navigation, design }: BodyProps) {
         />
       </View>
       {showFooter ? <FooterLogo logo={logo ?? (design?.logo as ImageLike)} width={width} /> : null}
-      <View style={styles.buttons}>
-        <PagerButton
-          text={store.getString('onboarding-back')}
-          color={isFirst ? '#aaa' : buttonText}
-          align="flex-start"
-          disabled={isFirst}
-          style={itemProps.buttonStyle}
-          onPress={() => goTo(index - 1)}
-          testID="onboarding_back"
-        />
-        <View style={styles.fill} />
-        {isLast ? (
-          <PagerButton
-            text={store.getString('onboarding-start')}
-            color={colors.primary}
-            align="flex-end"
-            style={itemProps.buttonStyle}
-            onPress={start}
-            testID="onboarding_start"
-          />
-        ) : (
-          <PagerButton
-            text={store.getString('onboarding-next')}
-            color={buttonText}
-            align="flex-end"
-            style={itemProps.buttonStyle}
-            onPress={() => goTo(index + 1)}
-            testID="onboarding_next"
-          />
-        )}
-      </View>
+      <PagerFooter
+        isFirst={isFirst}
+        isLast={isLast}
+        color={buttonText}
+        startColor={colors.primary}
+        onBack={() => goTo(index - 1)}
+        onNext={() => goTo(index + 1)}
+        onStart={start}
+        style={styles.buttons}
+        buttonStyle={styles.button}
+        textStyle={[{ fontFamily: store.defaultFont() }, itemProps.buttonStyle]}
+        testID="onboarding"
+      />
     </SafeAreaView>
   );
 }
@@ -247,7 +198,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  button: { minWidth: 100, paddingHorizontal: 16, paddingVertical: 12 },
-  buttonText: { fontWeight: 'bold', fontSize: 16 },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  button: { minWidth: 100 },
 });

@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { withStoreFields } from '../../../test/fixtures/appStore';
+import { animationTimersFixture } from '../../../test/fixtures/animations';
+import { navigationDouble } from '../../../test/fixtures/navigation';
 import { designFixture, iconFontsFixture } from '../../../test/fixtures/design';
 import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
 import { store } from '../../core/store';
 import type { AppConfig, ScreenDefinition } from '../../core/types';
-import { animationDriver } from '../../platform/animationDriver';
 import { SectionedHome } from './SectionedHome';
 import { initialsOf } from './SectionedHomeParts';
 
@@ -38,19 +39,12 @@ const entry = (id: string, type: string, extra: Partial<ScreenDefinition> = {}) 
   ...extra,
 });
 
-function navigationDouble() {
-  return {
-    navigate: jest.fn(),
-    openDrawer: jest.fn(),
-    getParent: () => undefined,
-    getState: () => ({ routeNames: ['news', 'chat', 'ParticipantDetail', 'qrcode'] }),
-  } as unknown as AppNavigation & { navigate: jest.Mock };
-}
+const routeNames = ['news', 'chat', 'ParticipantDetail', 'qrcode'];
 
 function draw(app: AppConfig, props: Record<string, unknown> = {}) {
   store.app = app;
   setDesign({ colors: { homeButtonText: '#fff', homeBadgeBackground: '#e00' } });
-  const navigation = navigationDouble();
+  const navigation = navigationDouble(routeNames);
   render(<SectionedHome navigation={navigation} {...props} />);
   return navigation;
 }
@@ -62,15 +56,10 @@ function header(navigation: AppNavigation) {
   return options;
 }
 
+animationTimersFixture();
 beforeEach(() => {
-  jest.useFakeTimers();
-  animationDriver.useNativeDriver = false;
   chatManager.lastGroupInfos = {};
   chatManager.lastDirectInfos = {};
-});
-afterEach(() => {
-  animationDriver.useNativeDriver = true;
-  jest.useRealTimers();
 });
 
 describe('the buttons', () => {
@@ -168,7 +157,7 @@ describe('the pictures', () => {
 describe('the header', () => {
   test('the QR icon while the event has a QR badge, then the avatar that opens the profile', () => {
     store.app = { hasQRCode: true };
-    const navigation = navigationDouble();
+    const navigation = navigationDouble(routeNames);
     header(navigation);
     fireEvent.press(screen.getByTestId('sectioned_qrcode'));
     expect(navigation.navigate).toHaveBeenCalledWith('qrcode', undefined);
@@ -182,7 +171,7 @@ describe('the header', () => {
 
   test('without a QR badge the avatar stands alone', () => {
     store.app = {};
-    header(navigationDouble());
+    header(navigationDouble(routeNames));
     expect(screen.queryByTestId('sectioned_qrcode')).toBeNull();
     expect(screen.getByTestId('header_avatar')).toBeTruthy();
   });
@@ -198,7 +187,7 @@ describe('the header', () => {
   test('a square thumbnail shows instead of the initials', () => {
     store.user = { _id: 'u1', thumbnail: { squareUri: 'https://img.test/sq.jpg' } };
     store.app = {};
-    header(navigationDouble());
+    header(navigationDouble(routeNames));
     expect(screen.queryByTestId('header_avatar_initials')).toBeNull();
   });
 });

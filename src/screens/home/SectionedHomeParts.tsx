@@ -21,6 +21,7 @@ import type {
   UserRecord,
 } from '../../core/types';
 import { getHomeImage } from './homeImage';
+import { badgeStyles } from './HomeTile';
 import { handleClick } from './iconGridConfig';
 import { slideInDelay, useEntrance } from './useEntrance';
 
@@ -118,13 +119,13 @@ export function SectionedHomeButton({
           </AppText>
           {count !== 0 ? (
             <View
-              style={[styles.badge, { backgroundColor: colors.homeBadgeBackground }]}
+              style={[badgeStyles.pill, { backgroundColor: colors.homeBadgeBackground }]}
               testID={`sectioned_badge_${entry.id}`}
             >
               <AppText
                 noColor
                 style={[
-                  styles.badgeText,
+                  badgeStyles.text,
                   { color: colors.homeBadgeText, fontFamily: store.defaultFont() },
                 ]}
               >
@@ -192,15 +193,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 54, height: 54 },
   label: { fontSize: 16, textAlign: 'left', margin: 12, flexShrink: 1 },
-  badge: {
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    paddingHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontWeight: 'bold', fontSize: 12 },
   avatar: {
     width: AVATAR,
     height: AVATAR,

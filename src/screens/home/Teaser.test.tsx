@@ -4,15 +4,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { withStoreFields } from '../../../test/fixtures/appStore';
+import { animationTimersFixture } from '../../../test/fixtures/animations';
+import { navigationDouble } from '../../../test/fixtures/navigation';
 import { designFixture, iconFontsFixture } from '../../../test/fixtures/design';
 import { windowWidthFixture } from '../../../test/fixtures/window';
-import type {
-  AppNavigation,
-  AppRoute,
-  NavOptions,
-  OptionsArgs,
-} from '../../core/navigation/appScreen';
-import { animationDriver } from '../../platform/animationDriver';
+import type { AppRoute, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
 import { FlipCards } from './FlipCards';
 import { Teaser } from './Teaser';
 import { teaserTotal, type TileItem } from './teaserConfig';
@@ -34,19 +30,11 @@ const cell = (x: number, y: number, extra: Partial<TileItem> = {}): TileItem => 
 // Three rows: two cells, two cells, one cell.
 const threeRows = [cell(0, 0), cell(1, 0), cell(0, 1), cell(1, 1), cell(0, 2)];
 
-function navigationDouble() {
-  return {
-    navigate: jest.fn(),
-    openDrawer: jest.fn(),
-    goBack: jest.fn(),
-    getParent: () => undefined,
-    getState: () => ({ routeNames: ['Teaser', 'Webview', 'VideoWebview', 'FlipCards'] }),
-  } as unknown as AppNavigation & { navigate: jest.Mock };
-}
+const routeNames = ['Teaser', 'Webview', 'VideoWebview', 'FlipCards'];
 
 function drawTeaser(props: Record<string, unknown>) {
   setDesign({ colors: { primary: '#1565c0', homeButtonBackground: '#123' } });
-  const navigation = navigationDouble();
+  const navigation = navigationDouble(routeNames);
   render(<Teaser navigation={navigation} {...props} />);
   return navigation;
 }
@@ -58,14 +46,7 @@ const backShown = (index: number) =>
 const backs = (count: number) => Array.from({ length: count }, (_, index) => backShown(index));
 const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  animationDriver.useNativeDriver = false;
-});
-afterEach(() => {
-  animationDriver.useNativeDriver = true;
-  jest.useRealTimers();
-});
+animationTimersFixture();
 
 describe('the grids on a window 360 wide', () => {
   test('size 2, padding 4: units of 174, three rows 530 high in the teaser', () => {
@@ -237,7 +218,7 @@ describe('the flip cards', () => {
     ['from a teaser tile with a title', { from: true, title: 'Cards' }, 'Cards', 'back'],
     ['as a configured screen', undefined, 'Webview', 'menu'],
   ])('the header %s', (_case, params, title, left) => {
-    const navigation = navigationDouble();
+    const navigation = navigationDouble(routeNames);
     const options = FlipCards.navigationOptions({
       navigation,
       route: { key: 'f', name: 'FlipCards', params },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Easing, StyleSheet, View, type ImageStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle } from 'react-native';
 
 import { AppText, CachedImage, FlipView } from '../../components';
 import type { NavigatorLike } from '../../core/navigation/routeResolver';
@@ -17,15 +17,8 @@ import {
   type TileItem,
 } from './teaserConfig';
 import { Tile, TileContent, type TileContentProps } from './tiles';
+import { CARD_TURN } from './turns';
 import { useSteps } from './useSteps';
-
-/** How both grids turn their cards. */
-export const CARD_TURN = {
-  flipAxis: 'x' as const,
-  flipDuration: 600,
-  flipEasing: Easing.linear,
-  perspective: 1000,
-};
 
 export interface TeaserTileProps extends TileItem, TileContentProps {
   idx: number;

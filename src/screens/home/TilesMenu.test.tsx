@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { animationTimersFixture } from '../../../test/fixtures/animations';
+import { navigationDouble } from '../../../test/fixtures/navigation';
 import { designFixture, iconFontsFixture } from '../../../test/fixtures/design';
 import { windowWidthFixture } from '../../../test/fixtures/window';
-import type { AppNavigation } from '../../core/navigation/appScreen';
 import type { AppConfig, UserRecord } from '../../core/types';
 import { openURL } from '../../platform/linking';
-import { animationDriver } from '../../platform/animationDriver';
 import { span } from './tileGeometry';
 import { getTilesConfig, tilesUnit, type TilesMenuItem } from './tilesConfig';
 import { TilesMenuBody } from './TilesMenu';
@@ -27,13 +27,8 @@ function draw(
     logo,
   }: { block?: object; user?: UserRecord; logo?: object } = {},
 ) {
-  const navigate = jest.fn();
   const onLogout = jest.fn();
-  const navigation = {
-    navigate,
-    getParent: () => undefined,
-    getState: () => ({ routeNames: ['program', 'news'] }),
-  } as unknown as AppNavigation;
+  const navigation = navigationDouble(['program', 'news']);
   const app: AppConfig = { tiles: { gridSize: 4, padding: 4, borderRadius: 4, ...block, tiles } };
   const design = setDesign({
     colors: { secondary: '#00897b', background: '#eee' },
@@ -48,21 +43,16 @@ function draw(
       navigation={navigation}
     />,
   );
-  return { ...view, navigate, onLogout };
+  return { ...view, navigate: navigation.navigate, onLogout };
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const button = (id: string, extra: object = {}) => ({ id, type: 'cms-page', label: id, ...extra });
 const offsets = () => scrollTo.mock.calls.map(([target]) => target);
 
+animationTimersFixture();
 beforeEach(() => {
-  jest.useFakeTimers();
-  animationDriver.useNativeDriver = false;
   scrollTo.mockClear();
-});
-afterEach(() => {
-  animationDriver.useNativeDriver = true;
-  jest.useRealTimers();
 });
 
 describe('the board', () => {
