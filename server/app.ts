@@ -14,6 +14,7 @@ import type { LimitSettings } from './loginLimits';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { chatGroupRoutes } from './routes/chatGroups';
+import { chatUploadRoutes } from './routes/chatUploads';
 import { dataRoutes } from './routes/data';
 import { feedbackFormRoutes } from './routes/feedbackForms';
 import { firebaseTokenRoutes, type ServiceAccount } from './routes/firebaseToken';
@@ -29,6 +30,7 @@ import { sessionGradeRoutes } from './routes/sessionGrade';
 import { webPageRoutes } from './routes/webPages';
 import { tileRoutes } from './routes/tiles';
 import { startsSoonAt } from './upcomingSession';
+import { DEFAULT_UPLOAD_LIMIT_BYTES, registerUploads } from './uploads';
 import { notFoundHandler, registerWebApp } from './web';
 
 export interface ServerOptions {
@@ -48,6 +50,8 @@ export interface ServerOptions {
   demoVariant?: string;
   /** When the demo session marked `startsSoon` begins; a few minutes after the start by default. */
   startsSoon?: Date;
+  /** The largest file an upload may carry, in bytes. */
+  uploadLimitBytes?: number;
   /** Browser origins besides the platform's own that may open its sockets. */
   allowedOrigins?: string[];
   /** Failed logins and reset requests allowed per address and account in a window. */
@@ -125,7 +129,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   webPageRoutes(app);
   chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
-  imageRoutes(app, path.join(demoDir, 'images'));
+  const uploads = registerUploads(
+    app,
+    options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
+    (scope, stored) => chatUploadRoutes(scope, state, stored),
+  );
+  imageRoutes(app, [path.join(demoDir, 'images'), path.join(uploads.dir, 'images')]);
   tileRoutes(app);
   app.decorate('realtime', realtime ? registerRealtime(app, state, allowedOrigins) : null);
   app.decorate(

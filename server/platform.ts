@@ -22,6 +22,10 @@ export interface EventDocuments {
   common: JsonObject;
   /** userId -> that user's custom document */
   custom: Map<string, JsonObject>;
+  /** userId -> the notifications sent to that user alone, oldest first */
+  ownNotifications: Map<string, JsonObject[]>;
+  /** The chat history the local database starts with (chat.json), if any. */
+  chat?: JsonObject;
 }
 
 export interface Session {
@@ -72,7 +76,10 @@ export function loadPlatform(dir: string = DEFAULT_DEMO_DIR): PlatformState {
     settings,
     common: readJson(path.join(dir, 'common.json')) as JsonObject,
     custom: loadCustomDocuments(path.join(dir, 'custom')),
+    ownNotifications: new Map(),
   };
+  const chat = path.join(dir, 'chat.json');
+  if (existsSync(chat)) documents.chat = readJson(chat) as JsonObject;
   const accounts = (readJson(path.join(dir, 'accounts.json')) as Account[]).map((account) => ({
     ...account,
     email: account.email.toLowerCase(),

@@ -1,5 +1,6 @@
 import { Dimensions, type TextStyle } from 'react-native';
 
+import { withFontFace } from '../core/fonts';
 import { store } from '../core/store';
 import { isLightColor } from '../core/utils';
 import { bottomDecoration } from './designImages';
@@ -27,10 +28,10 @@ export const ScreenStyles = {
 
   headerTitleStyle(): TextStyle {
     const own = store.design?.actionBarTitleStyle;
-    return {
+    return withFontFace({
       fontFamily: store.defaultFont(),
       fontWeight: 'normal',
       ...(own && typeof own === 'object' ? (own as TextStyle) : {}),
-    };
+    });
   },
 };

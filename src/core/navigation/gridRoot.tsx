@@ -95,7 +95,6 @@ export function gridRootRoutes(input: GridRootInput): RouteMap {
 const Stack = createStackNavigator();
 
 export function gridRootNavigator(routes: RouteMap): AppScreen {
-  // A menu longer than the window scrolls inside its card, as the registry's stacks do.
   const screenOptions = { ...BOUNDED_CARD, ...gridRootHeaderOptions() };
   function GridRoot() {
     return (
