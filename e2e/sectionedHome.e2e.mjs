@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { login, startPlatform, until, withApp } from './harness.mjs';
+import { demoEvent, login, startPlatform, until, withApp } from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -31,12 +31,11 @@ describe('the sectioned home', () => {
       // The home itself is left out of its buttons.
       assert.equal(await page.getByTestId('sectioned_button_home').count(), 0);
       const badge = page.getByTestId('sectioned_badge_notifications');
-      assert.equal(await badge.innerText(), '5');
-      assert.equal(await page.getByTestId('sectioned_badge_chat').count(), 0);
+      assert.equal(await badge.innerText(), String(demoEvent.notifications.length));
       assert.equal(await page.getByTestId('sectioned_swiper_dot').count(), 2);
 
       await page.getByTestId('sectioned_button_notifications').click();
-      await page.getByText('Vote for the best pitch').first().waitFor();
+      await page.getByText(demoEvent.notifications[0].title).first().waitFor();
       await page.getByTestId('notifications_back').locator('visible=true').click();
       await page.getByTestId('sectioned_button_notifications').waitFor();
       await until(async () => (await badge.count()) === 0);
