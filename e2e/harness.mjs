@@ -140,6 +140,15 @@ export async function openProgram(page) {
   await page.getByTestId('tab_bar').waitFor();
 }
 
+/**
+ * Opens a drawer entry by its label. The drawer keeps the screens it showed, each under its own
+ * header: the menu icon of the screen shown is the last one drawn.
+ */
+export async function openFromDrawer(page, label) {
+  await page.getByTestId('menu_icon').locator('visible=true').last().click();
+  await page.getByTestId('drawer_menu').getByText(label, { exact: true }).first().click();
+}
+
 /** Waits until the check holds. */
 export async function until(check, timeout = 5000) {
   const end = Date.now() + timeout;

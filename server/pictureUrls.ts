@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-const IMAGE_PATH = '/images/';
+// The image store's pictures and the platform's own web pages.
+const SERVED_PATHS = ['/images/', '/pages/'];
 
-/** A copy of a JSON value with every image-store path made absolute on the given origin. */
+/** A copy of a JSON value with every image-store and page path made absolute on the origin. */
 export function absolutePictures(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.startsWith(IMAGE_PATH) ? origin + value : value;
+  if (typeof value === 'string')
+    return SERVED_PATHS.some((prefix) => value.startsWith(prefix)) ? origin + value : value;
   if (Array.isArray(value)) return value.map((item) => absolutePictures(item, origin));
   if (value && typeof value === 'object') {
     const copy: Record<string, unknown> = {};
@@ -14,8 +16,8 @@ export function absolutePictures(value: unknown, origin: string): unknown {
   return value;
 }
 
-// The demo data names its pictures by path; a real platform sends full addresses, which phones
-// need and the app's image-CDN rule recognises.
+// The demo data names its pictures and pages by path; a real platform sends full addresses,
+// which phones need and the app's image-CDN rule recognises.
 export function registerAbsolutePictures(app: FastifyInstance): void {
   app.addHook('preSerialization', async (request, _reply, payload) =>
     absolutePictures(payload, `${request.protocol}://${request.host}`),

@@ -10,6 +10,8 @@ export interface GridViewProps<T> {
   /** The list draws its rows again whenever this changes. */
   extraData?: unknown;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** False inside a page that scrolls itself. */
+  scrollEnabled?: boolean;
 }
 
 /** Rows of `gridSize` records; the last row is filled up with empty places. */
@@ -36,6 +38,7 @@ function GridViewList<T>({
   renderItem,
   extraData,
   refreshControl,
+  scrollEnabled,
 }: GridViewProps<T>) {
   // A row count of zero or less would never close a row.
   const size = Math.max(1, Math.floor(gridSize) || 1);
@@ -45,6 +48,7 @@ function GridViewList<T>({
       data={rows}
       extraData={extraData}
       refreshControl={refreshControl}
+      scrollEnabled={scrollEnabled}
       keyExtractor={(_row, index) => String(index)}
       renderItem={({ item: row, index: rowIndex }) => (
         <View style={styles.row}>

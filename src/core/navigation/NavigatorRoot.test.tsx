@@ -112,13 +112,13 @@ describe('the routes of each navigation style', () => {
       'drawermenu with hideMenu',
       { hideMenu: true },
       true,
-      ['Root', 'program', 'people', 'news', 'site', 'ParticipantDetail'],
+      ['Root', 'program', 'people', 'news', 'site', 'ParticipantDetail', 'ParticipantProgram'],
     ],
     [
       'tiles',
       { navigation: 'tiles' },
       true,
-      ['Root', 'program', 'people', 'news', 'site', 'ParticipantDetail'],
+      ['Root', 'program', 'people', 'news', 'site', 'ParticipantDetail', 'ParticipantProgram'],
     ],
   ])('%s', (_case, app, isStaff, expected) => {
     store.isStaff = isStaff;

@@ -105,12 +105,16 @@ export function renderRoutes(
 
 const Stack = createStackNavigator();
 
+// In a browser a stack that fills the page lets a card grow to its content for the page to
+// scroll, but the page itself does not scroll: a card as tall as the stack keeps its own
+// scroll views scrolling.
+const BOUNDED_CARD: NavOptions = { cardStyle: { flex: 1 } };
+
 /** A stack navigator of the routes; `screenOptions` are the stack's own defaults. */
 export function stackNavigator(routes: RouteMap, screenOptions?: NavOptions): AppScreen {
+  const options = { ...BOUNDED_CARD, ...screenOptions };
   function RegistryStack() {
-    return (
-      <Stack.Navigator screenOptions={screenOptions}>{renderRoutes(Stack, routes)}</Stack.Navigator>
-    );
+    return <Stack.Navigator screenOptions={options}>{renderRoutes(Stack, routes)}</Stack.Navigator>;
   }
   RegistryStack.displayName = `Stack(${[...routes.keys()][0] ?? ''})`;
   RegistryStack.routes = routes;

@@ -7,8 +7,12 @@
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
 // A type without a row is logged and left out of the navigation.
 import { CmsPageScreen } from '../../components/cms/CmsPageScreen';
+import { VideoWebviewScreen, WebviewScreen } from '../../components/webpages';
+import { ParticipantProgram } from '../../screens/agenda/ParticipantProgram';
 import { Program } from '../../screens/agenda/Program';
+import { Satisfaction } from '../../screens/agenda/Satisfaction';
 import { SessionDetail } from '../../screens/agenda/SessionDetail';
+import { Workshops } from '../../screens/agenda/Workshops';
 import { QrCodeGroup } from '../../screens/checkin/QrCodeGroup';
 import { QrCodeScan } from '../../screens/checkin/QrCodeScan';
 import Chat from '../../screens/chat/Chat';
@@ -52,7 +56,7 @@ registerScreenType(
     routeOptions: notificationsRouteOptions,
   }),
 );
-// ChatSharedFilesList, ParticipantProgram and EditProfile join as they land.
+// ChatSharedFilesList and EditProfile join as they land.
 registerScreenType(
   'chatgroup',
   stack([
@@ -60,15 +64,17 @@ registerScreenType(
     ['Chat', Chat],
     ['ChatSelectNew', ChatSelectNew],
     ['ParticipantDetail', ParticipantDetail],
+    ['ParticipantProgram', ParticipantProgram],
     ['ChatSettings', ChatSettings],
   ]),
 );
-// ParticipantProgram, SpeakerDetail, ChatSharedFilesList and EditProfile join as they land.
+// SpeakerDetail, ChatSharedFilesList and EditProfile join as they land.
 registerScreenType(
   'participants',
   stack([
     ['Participants', Participants],
     ['ParticipantDetail', ParticipantDetail],
+    ['ParticipantProgram', ParticipantProgram],
     ['SessionDetail', SessionDetail],
     ['Chat', Chat],
   ]),
@@ -112,6 +118,19 @@ registerScreenType(
   ]),
 );
 registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]));
+registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
+registerScreenType('webview', single(WebviewScreen));
+registerScreenType('video-webview', single(VideoWebviewScreen));
+// QRCodeWebviewScreen joins the scanner's, the teaser's and the news' stacks as they land.
+// SpeakerDetail joins this stack once its screen exists.
+registerScreenType(
+  'workshops',
+  stack([
+    ['Workshops', Workshops],
+    ['SessionDetail', SessionDetail],
+  ]),
+);
+registerScreenType('satisfaction', single(Satisfaction));
 // The session screen is a plain route: no definition props, its own header options.
 registerScreenType(
   'qrcodescan',

@@ -65,6 +65,8 @@ export interface TabsLayoutProps {
   design: Design;
   program: Program;
   config: ProgramConfig;
+  /** Laid over each day's `canOpen`; unset, the cards open. */
+  canOpen?: boolean;
 }
 
 /** The days as tab routes and the scene of each; `canOpen` is laid over each day's page. */
@@ -86,9 +88,10 @@ export const ProgramTabsLayout = memo(function ProgramTabsLayout({
   design,
   program,
   config,
+  canOpen,
 }: TabsLayoutProps) {
   const [index, setIndex] = useState(0);
-  const { hasDays, routes, renderScene } = useDayScenes(program, design, config);
+  const { hasDays, routes, renderScene } = useDayScenes(program, design, config, canOpen);
   if (!hasDays) return null;
   return (
     <TabView
@@ -102,7 +105,6 @@ export const ProgramTabsLayout = memo(function ProgramTabsLayout({
 
 export interface BottomTabsLayoutProps extends TabsLayoutProps {
   navigation: AppNavigation;
-  canOpen?: boolean;
 }
 
 /** Numbered day buttons along the bottom; the header follows the selected day. */

@@ -55,11 +55,13 @@ function ProgramMainView({
   clock,
 }: ProgramMainProps) {
   const appProgram = app?.program;
+  // A screen that closes its cards (a participant's program) wins over the event's setting.
+  const closed = canOpen === false;
   // The merge reads only `app.program`: a new `app` with the same block keeps the config.
-  const config = useMemo(
-    () => buildProgramConfig({ type, template }, { program: appProgram }),
-    [type, template, appProgram],
-  );
+  const config = useMemo(() => {
+    const built = buildProgramConfig({ type, template }, { program: appProgram });
+    return closed ? { ...built, canOpen: false } : built;
+  }, [type, template, appProgram, closed]);
   const openOnClick = !!config.openOnClick;
   // The header reads the layout when the navigator draws it: a new layout must redraw it.
   const headerLayout = `${config.type}/${config.tabTemplate}`;
@@ -78,7 +80,14 @@ function ProgramMainView({
   let layout;
   switch (config.type) {
     case 'tabs':
-      layout = <ProgramTabsLayout design={design} program={program} config={config} />;
+      layout = (
+        <ProgramTabsLayout
+          design={design}
+          program={program}
+          config={config}
+          canOpen={closed ? false : undefined}
+        />
+      );
       break;
     case 'bottomTabs':
       layout = (

@@ -1,17 +1,9 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '../../components';
+import { usePager } from '../../components/usePager';
 import type { Design, Program, ProgramDay } from '../../core/types';
 import { systemClock, type Clock } from '../../platform/clock';
 import { DayBlock } from './DayBlock';
@@ -70,49 +62,15 @@ export const ProgramSwipeLayout = memo(function ProgramSwipeLayout({
   config,
   clock = systemClock,
 }: SwipeLayoutProps) {
-  const { width } = useWindowDimensions();
   const days = daysOf(program);
   const [initialPageNumber] = useState(() =>
     firstPageFor(days, dayjs(clock.now()).format('YYYY-MM-DD')),
   );
-  const [pageNumber, setPageNumber] = useState(initialPageNumber);
-  const list = useRef<FlatList<ProgramDay>>(null);
+  const { width, pageNumber, page, goTo, listProps } = usePager<ProgramDay>(
+    days.length,
+    initialPageNumber,
+  );
   const last = days.length - 1;
-  // A refresh that brings fewer days leaves the page on the last one that is left.
-  const page = Math.max(0, Math.min(pageNumber, last));
-
-  const goTo = (target: number) => {
-    if (target < 0 || target > last) return;
-    list.current?.scrollToOffset({ offset: target * width, animated: true });
-    setPageNumber(target);
-  };
-
-  const pageAt = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      const visible = layoutMeasurement?.width || width;
-      return visible > 0 ? Math.round(contentOffset.x / visible) : 0;
-    },
-    [width],
-  );
-  const onScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = pageAt(event);
-      setPageNumber((current) => (next !== current ? next : current));
-    },
-    [pageAt],
-  );
-  // Browsers end a swipe without a momentum event: a scroll that comes to rest on a page
-  // boundary counts as its end.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      const visible = layoutMeasurement?.width || width;
-      if (visible > 0 && Math.abs(contentOffset.x - pageAt(event) * visible) < 1)
-        onScrollEnd(event);
-    },
-    [onScrollEnd, pageAt, width],
-  );
 
   const renderItem = useCallback<ListRenderItem<ProgramDay>>(
     ({ item }) => (
@@ -122,15 +80,6 @@ export const ProgramSwipeLayout = memo(function ProgramSwipeLayout({
     ),
     [width, design, config],
   );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<ProgramDay> | null | undefined, index: number) => ({
-      length: width,
-      offset: width * index,
-      index,
-    }),
-    [width],
-  );
-
   const arrowColor = design?.colors?.title;
   return (
     <View style={[styles.fill, { backgroundColor }]} testID="programme_screen_swipper">
@@ -142,19 +91,12 @@ export const ProgramSwipeLayout = memo(function ProgramSwipeLayout({
         />
       ) : null}
       <FlatList
-        ref={list}
+        {...listProps}
         style={styles.fill}
         data={days}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={getItemLayout}
         initialScrollIndex={days.length > 0 ? Math.min(initialPageNumber, last) : undefined}
-        onMomentumScrollEnd={onScrollEnd}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
       />
       <View style={styles.arrows} pointerEvents="box-none">
         {page > 0 ? (

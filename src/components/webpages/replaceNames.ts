@@ -1,0 +1,41 @@
+import { mayReceiveSecrets } from '../../core/secretAddresses';
+import { store } from '../../core/store';
+import type { UserRecord } from '../../core/types';
+
+// Fields of the user record that only the platform may receive.
+const SECRET_FIELDS = new Set(['token']);
+
+const PLACEHOLDER = /\{([^{}\n]*)\}/g;
+
+function valueText(value: unknown): string {
+  if (value === undefined || value === null || value === false || value === 0 || value === '') {
+    return '';
+  }
+  return encodeURIComponent(String(value));
+}
+
+function fill(template: string, user: UserRecord, withSecrets: boolean): string {
+  return template.replace(PLACEHOLDER, (_match, name: string) => {
+    if (!Object.prototype.hasOwnProperty.call(user, name)) return name;
+    if (SECRET_FIELDS.has(name) && !withSecrets) return '';
+    return valueText(user[name]);
+  });
+}
+
+/**
+ * A web page address filled from the user's record: each "{name}" by its value URI-encoded, or
+ * by the bare name when the record lacks it. The token goes only to the platform's own host.
+ */
+export function replaceNames(template: string, user?: UserRecord): string;
+export function replaceNames(
+  template: string | null | undefined,
+  user?: UserRecord,
+): string | null | undefined;
+export function replaceNames(
+  template: string | null | undefined,
+  user: UserRecord = store.currentUser(),
+): string | null | undefined {
+  if (!template) return template;
+  const filled = fill(template, user, true);
+  return mayReceiveSecrets(filled) ? filled : fill(template, user, false);
+}
