@@ -15,7 +15,9 @@ import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { chatGroupRoutes } from './routes/chatGroups';
 import { dataRoutes } from './routes/data';
+import { documentRoutes } from './routes/documents';
 import { feedbackFormRoutes } from './routes/feedbackForms';
+import { feedRoutes } from './routes/feeds';
 import { firebaseTokenRoutes, type ServiceAccount } from './routes/firebaseToken';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
@@ -48,6 +50,8 @@ export interface ServerOptions {
   demoVariant?: string;
   /** When the demo session marked `startsSoon` begins; a few minutes after the start by default. */
   startsSoon?: Date;
+  /** When the platform started: the demo's news and feed are dated from it. */
+  startedAt?: Date;
   /** Browser origins besides the platform's own that may open its sockets. */
   allowedOrigins?: string[];
   /** Failed logins and reset requests allowed per address and account in a window. */
@@ -112,7 +116,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     await scope.register(rateLimit, { global: false });
     accountRoutes(scope, state, options.loginLimit);
   });
-  dataRoutes(app, state, options.startsSoon ?? startsSoonAt());
+  const startedAt = options.startedAt ?? new Date();
+  dataRoutes(app, state, {
+    startsSoon: options.startsSoon ?? startsSoonAt(startedAt),
+    startedAt,
+  });
   firebaseTokenRoutes(app, state, options.firebaseServiceAccount ?? null);
   notificationRoutes(app, state);
   gradeRoutes(app, state);
@@ -123,6 +131,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   participantProgramRoutes(app, state, demoDir);
   feedbackFormRoutes(app, state, demoDir);
   webPageRoutes(app);
+  feedRoutes(app, state, demoDir, startedAt);
+  documentRoutes(app, path.join(demoDir, 'documents'));
   chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
   imageRoutes(app, path.join(demoDir, 'images'));

@@ -1,7 +1,9 @@
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
 import { cacheFiles, resetCacheFiles } from '../../test/fixtures/cacheFiles';
-import { sharePicture } from './share.native';
+import { device } from './device';
+import { sharePicture, shareLink } from './share.native';
 
 jest.mock('expo-file-system', () =>
   jest.requireActual('../../test/fixtures/cacheFiles').cacheFileSystem(),
@@ -30,4 +32,27 @@ test('a picture that cannot be fetched opens no share sheet', async () => {
     sharePicture({ url: 'https://cdn.test/missing.jpg', title: 't', message: 'm' }),
   ).rejects.toThrow();
   expect(Sharing.shareAsync).not.toHaveBeenCalled();
+});
+
+describe('sharing a link', () => {
+  const link = { title: 'Doors open', message: 'Doors open', url: 'https://news.test/doors' };
+  let share: jest.SpyInstance;
+  const savedOs = device.os;
+  beforeEach(() => {
+    share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  });
+  afterEach(() => {
+    share.mockRestore();
+    device.os = savedOs;
+  });
+
+  test.each([
+    ['ios', { title: 'Doors open', message: 'Doors open', url: 'https://news.test/doors' }],
+    // Android's sheet drops a separate address, so it rides in the message.
+    ['android', { title: 'Doors open', message: 'Doors open https://news.test/doors' }],
+  ] as const)('on %s the sheet gets the title, the message and the address', async (os, sent) => {
+    device.os = os;
+    await expect(shareLink(link)).resolves.toEqual({ action: 'sharedAction' });
+    expect(share).toHaveBeenCalledWith(sent, { dialogTitle: 'Doors open', subject: 'Doors open' });
+  });
 });

@@ -1,7 +1,9 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
-import type { PictureShare } from './share';
+import { device } from './device';
+import type { LinkShare, PictureShare, ShareOutcome } from './share';
 
 // The share sheet takes a file, so the picture is fetched into the cache first. It carries
 // no message text: the title is the sheet's.
@@ -18,4 +20,12 @@ export async function sharePicture({ url, title }: PictureShare): Promise<void> 
     // The sheet has handed the file on (or was dismissed) by the time it resolves.
     if (file.exists) file.delete();
   }
+}
+
+// Android's sheet takes no address of its own: it goes at the end of the message there.
+export async function shareLink({ title, message, url }: LinkShare): Promise<ShareOutcome> {
+  const content = device.isAndroid()
+    ? { title, message: url ? `${message} ${url}` : message }
+    : { title, message, url };
+  return Share.share(content, { dialogTitle: title, subject: title });
 }
