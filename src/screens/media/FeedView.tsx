@@ -46,7 +46,6 @@ function SmallCards(props: FeedViewProps) {
       keyExtractor={(_row, index) => String(index)}
       refreshControl={refreshControl}
       ListFooterComponent={Footer}
-      contentContainerStyle={styles.smallList}
       renderItem={({ item: row }) =>
         row.kind === 'header' ? (
           <FeedHeader entry={row.entry} />
@@ -104,7 +103,6 @@ export function FeedView(props: FeedViewProps) {
 }
 
 const styles = StyleSheet.create({
-  smallList: { paddingHorizontal: 5 },
-  pair: { flexDirection: 'row', alignItems: 'stretch' },
+  pair: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 5 },
   half: { flex: 1, margin: 5 },
 });

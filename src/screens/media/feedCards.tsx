@@ -152,7 +152,13 @@ export function FeedHeader({ entry }: { entry: FeedEntry }) {
 
 const styles = StyleSheet.create({
   white: { color: '#fff' },
-  listRow: { flexDirection: 'row', minHeight: 100, backgroundColor: 'transparent' },
+  listRow: {
+    flexDirection: 'row',
+    minHeight: 100,
+    backgroundColor: 'transparent',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e1e8ee',
+  },
   listPicture: { width: 100, overflow: 'hidden' },
   listText: { flex: 1, paddingHorizontal: 10, paddingVertical: 8 },
   listDate: { fontSize: 12, color: '#AAA' },
