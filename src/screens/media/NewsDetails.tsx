@@ -8,23 +8,11 @@ import { ScreenStyles } from '../../components/ScreenStyles';
 import type { OptionsArgs, ScreenProps } from '../../core/navigation/appScreen';
 import { openExternal } from '../../core/openExternal';
 import { connect, store } from '../../core/store';
-import type { ImageRecord } from '../../core/types';
 import { stackRouteOptions } from '../directory/directoryHeaders';
+import { newsPicture, textOf } from './feedEntries';
 import { formatNewsDate } from './newsDates';
 
 const VEIL = 'rgba(0, 0, 0, 0.5)';
-
-/** The detail page's picture: a text itself, else the record's `mediumUri`, else `uri`. */
-export function detailPicture(image: unknown): string | undefined {
-  if (typeof image === 'string') return image || undefined;
-  if (!image || typeof image !== 'object') return undefined;
-  const { mediumUri, uri } = image as ImageRecord;
-  return (
-    (typeof mediumUri === 'string' && mediumUri) || (typeof uri === 'string' && uri) || undefined
-  );
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function Blocks({ page }: { page: unknown }) {
   const children = (page as { children?: unknown })?.children;
@@ -57,7 +45,7 @@ export function NewsDetailsContent({ route }: Partial<ScreenProps>) {
   const item = (route?.params ?? {}) as Record<string, unknown>;
   if (!item.title) return null;
   const colors = store.design?.colors ?? {};
-  const picture = detailPicture(item.image);
+  const picture = newsPicture(item.image, 'mediumUri');
   store.setDateLocale();
   return (
     <View testID="news_details">

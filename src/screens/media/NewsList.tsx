@@ -6,7 +6,7 @@ import { openExternal } from '../../core/openExternal';
 import { connect, type StoreState } from '../../core/store';
 import { shareLink } from '../../platform/share';
 import { menuIconOptions } from '../directory/directoryHeaders';
-import { layoutOf, newsEntries, type FeedEntry, type NewsItem } from './feedEntries';
+import { layoutOf, newsEntries, textOf, type FeedEntry, type NewsItem } from './feedEntries';
 import { FeedView } from './FeedView';
 
 export interface NewsFeedProps {
@@ -16,8 +16,6 @@ export interface NewsFeedProps {
   numberOfLines?: number;
   showHeader?: boolean;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The share control: the system's sheet with the item's title and address, logged. */
 export async function shareNews(item: Record<string, unknown>): Promise<void> {

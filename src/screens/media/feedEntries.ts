@@ -42,8 +42,8 @@ export function layoutOf(name: unknown, withControls = false): FeedLayout {
   return (FEED_LAYOUTS as readonly unknown[]).includes(name) ? (name as FeedLayout) : 'list';
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A text field of a record, or "" for anything else. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // Rows show a date only when there is a real one; the header item always has a text.
 function dates(created: unknown, format: (date: unknown) => string) {
@@ -68,14 +68,19 @@ export function rssEntries(items: RssItem[]): FeedEntry[] {
   }));
 }
 
-/** The feed's picture of a news item: a text itself, else the record's `uri`, else `mediumUri`. */
-export function newsPicture(image: unknown): string | undefined {
+/**
+ * The picture of a news item: a text itself, else the record's address of the first size
+ * named, else of the other. The feed prefers `uri`, the detail page `mediumUri`.
+ */
+export function newsPicture(
+  image: unknown,
+  first: 'uri' | 'mediumUri' = 'uri',
+): string | undefined {
   if (typeof image === 'string') return image || undefined;
   if (!image || typeof image !== 'object') return undefined;
-  const { uri, mediumUri } = image as ImageRecord;
-  return (
-    (typeof uri === 'string' && uri) || (typeof mediumUri === 'string' && mediumUri) || undefined
-  );
+  const record = image as ImageRecord;
+  const second = first === 'uri' ? 'mediumUri' : 'uri';
+  return textOf(record[first]) || textOf(record[second]) || undefined;
 }
 
 export function newsEntries(news: NewsItem[]): FeedEntry[] {
