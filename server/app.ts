@@ -14,6 +14,7 @@ import type { LimitSettings } from './loginLimits';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { chatGroupRoutes } from './routes/chatGroups';
+import { chatUploadRoutes } from './routes/chatUploads';
 import { dataRoutes } from './routes/data';
 import { documentRoutes } from './routes/documents';
 import { feedbackFormRoutes } from './routes/feedbackForms';
@@ -31,6 +32,7 @@ import { sessionGradeRoutes } from './routes/sessionGrade';
 import { webPageRoutes } from './routes/webPages';
 import { tileRoutes } from './routes/tiles';
 import { startsSoonAt } from './upcomingSession';
+import { DEFAULT_UPLOAD_LIMIT_BYTES, registerUploads } from './uploads';
 import { notFoundHandler, registerWebApp } from './web';
 
 export interface ServerOptions {
@@ -52,6 +54,8 @@ export interface ServerOptions {
   startsSoon?: Date;
   /** When the platform started: the demo's news and feed are dated from it. */
   startedAt?: Date;
+  /** The largest file an upload may carry, in bytes. */
+  uploadLimitBytes?: number;
   /** Browser origins besides the platform's own that may open its sockets. */
   allowedOrigins?: string[];
   /** Failed logins and reset requests allowed per address and account in a window. */
@@ -135,7 +139,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   documentRoutes(app, path.join(demoDir, 'documents'));
   chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
-  imageRoutes(app, path.join(demoDir, 'images'));
+  const uploads = registerUploads(
+    app,
+    options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
+    (scope, stored) => chatUploadRoutes(scope, state, stored),
+  );
+  imageRoutes(app, [path.join(demoDir, 'images'), path.join(uploads.dir, 'images')]);
   tileRoutes(app);
   app.decorate('realtime', realtime ? registerRealtime(app, state, allowedOrigins) : null);
   app.decorate(

@@ -78,7 +78,6 @@ describe('reset requests', () => {
   it('keeps one pending request per address and a bounded list', async () => {
     const roomy = await startServer({ loginLimit: { max: 100_000, timeWindow: 60_000 } });
     try {
-      const before = process.memoryUsage().heapUsed;
       for (let round = 0; round < 3; round += 1) {
         await Promise.all(
           Array.from({ length: 500 }, (_, index) =>
@@ -96,7 +95,9 @@ describe('reset requests', () => {
       expect(resetRequests.find((request) => request.email === 'ann@demo.test')?.code).toBeTruthy();
       expect(resetRequests.length).toBeLessThanOrEqual(1000);
       expect(requestLog.length).toBeLessThanOrEqual(1000);
-      expect(process.memoryUsage().heapUsed - before).toBeLessThan(64 * 1024 * 1024);
+      // What the platform keeps, measured as text: the heap itself moves with the collector.
+      const kept = JSON.stringify(resetRequests).length + JSON.stringify(requestLog).length;
+      expect(kept).toBeLessThan(1024 * 1024);
     } finally {
       await roomy.close();
     }

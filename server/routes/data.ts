@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { authorize, HttpError, requireOwnUser } from '../guards';
 import type { PlatformState } from '../platform';
 import { withNewsDated } from '../demoNews';
+import { notificationsOf } from './notifications';
 import { withSessionStartingSoon } from '../upcomingSession';
 
 const JSON_SUFFIX = '.json';
@@ -34,7 +35,7 @@ export function dataRoutes(
       requireOwnUser(session, userId);
       const document = event.custom.get(userId);
       if (!document) throw new HttpError(404, 'Not found');
-      return document;
+      return notificationsOf(event, document, userId);
     },
   );
 }

@@ -67,8 +67,20 @@ export async function resolveStoredFile(
   }
 }
 
-async function sendPicture(reply: FastifyReply, root: string, storePath: string | null) {
-  const file = storePath ? await resolveStoredFile(root, storePath, CONTENT_TYPES) : null;
+async function findPicture(roots: readonly string[], storePath: string): Promise<string | null> {
+  for (const root of roots) {
+    const file = await resolveStoredFile(root, storePath, CONTENT_TYPES);
+    if (file) return file;
+  }
+  return null;
+}
+
+async function sendPicture(
+  reply: FastifyReply,
+  roots: readonly string[],
+  storePath: string | null,
+) {
+  const file = storePath ? await findPicture(roots, storePath) : null;
   if (!file) return reply.code(404).send({ error: 'Not found' });
   const body = await fs.readFile(file);
   return reply
@@ -80,18 +92,21 @@ async function sendPicture(reply: FastifyReply, root: string, storePath: string 
 
 /**
  * The platform's image store under "/images/<eventName>/..." and a stand-in for the image CDN
- * under "/cdn/...". No authorization: pictures are loaded by image views and <img> tags.
+ * under "/cdn/...". No authorization: pictures are loaded by image views and <img> tags. The
+ * store is the demo's pictures and the run's uploaded ones, looked up in that order.
  */
-export function imageRoutes(app: FastifyInstance, imagesDir: string): void {
-  const root = path.resolve(imagesDir);
+export function imageRoutes(app: FastifyInstance, imagesDirs: string | readonly string[]): void {
+  const roots = (typeof imagesDirs === 'string' ? [imagesDirs] : imagesDirs).map((dir) =>
+    path.resolve(dir),
+  );
 
   app.get<{ Params: { '*': string } }>('/images/*', async (request, reply) =>
-    sendPicture(reply, root, request.params['*']),
+    sendPicture(reply, roots, request.params['*']),
   );
 
   // The CDN never fetches outside pictures here: only the platform's own store is served.
   app.get<{ Params: { '*': string } }>('/cdn/*', async (request, reply) => {
     const source = cdnSource(request.params['*']);
-    return sendPicture(reply, root, source ? storePathOf(source) : null);
+    return sendPicture(reply, roots, source ? storePathOf(source) : null);
   });
 }

@@ -1,19 +1,19 @@
 import { openURL } from '../platform/linking';
+import { schemeOf } from './linkSchemes';
 
-// Addresses from the event data open outside the app; a script or data address would run in
-// the app's own page on web instead.
+// Addresses from the event data open outside the app: the safe schemes of `linkSchemes` and
+// other apps' own (an organiser may link to one); a script or data address would run in the
+// app's own page on web instead.
 const REFUSED_SCHEMES = new Set(['javascript', 'data', 'vbscript', 'file']);
 
-function schemeOf(url: string): string | null {
-  // Browsers ignore control characters and blanks in a scheme ("java\tscript:").
-  let compact = '';
-  for (const char of url) if (char.charCodeAt(0) > 0x20) compact += char;
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(compact);
-  return match ? match[1].toLowerCase() : null;
-}
-
-/** Opens an address in the system browser (or the app that handles it); failures are logged. */
-export async function openExternal(url: string): Promise<void> {
+/**
+ * Opens an address in the system browser (or the app that handles it); failures are logged,
+ * with `failureLog` where the caller names its own line.
+ */
+export async function openExternal(
+  url: string,
+  failureLog = 'ERROR - failed to open url',
+): Promise<void> {
   const scheme = schemeOf(url);
   if (scheme && REFUSED_SCHEMES.has(scheme)) {
     console.log(`ERROR - refused to open a ${scheme} address`);
@@ -23,6 +23,6 @@ export async function openExternal(url: string): Promise<void> {
     await openURL(url);
   } catch {
     // The address itself stays out of the log: a filled one may carry the user's token.
-    console.log('ERROR - failed to open url');
+    console.log(failureLog);
   }
 }

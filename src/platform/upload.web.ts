@@ -3,9 +3,17 @@ import { sendMultipart } from './uploadTask';
 
 export type { UploadPart, UploadResponse, UploadTask } from './upload.types';
 
+function decodeBase64(base64: string, type: string): Blob {
+  const text = atob(base64);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return new Blob([bytes], { type });
+}
+
 async function toBlob(data: UploadPart['data']): Promise<Blob> {
   if (typeof data === 'string') return new Blob([data]);
   if (data instanceof Blob) return data;
+  if ('base64' in data) return decodeBase64(data.base64, data.type);
   // A picked file is a blob: or data: URL in the browser.
   return (await globalThis.fetch(data.uri)).blob();
 }

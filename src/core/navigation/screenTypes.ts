@@ -19,14 +19,18 @@ import Chat from '../../screens/chat/Chat';
 import { ChatGroups } from '../../screens/chat/ChatGroups';
 import { ChatSelectNew } from '../../screens/chat/ChatSelectNew';
 import { ChatSettings } from '../../screens/chat/ChatSettings';
+import { ChatSharedFilesList } from '../../screens/chat/ChatSharedFilesList';
 import { CmsDataCategories, CmsDataList } from '../../screens/directory/CmsData';
+import { Contacts } from '../../screens/directory/Contacts';
 import { GoogleMapsScreen } from '../../screens/directory/GoogleMapsScreen';
+import { Groups } from '../../screens/directory/Groups';
 import { Jury } from '../../screens/directory/Jury';
 import { NomineesCategories, NomineesList } from '../../screens/directory/Nominees';
 import { ExhibitorDetail, SponsorDetail } from '../../screens/directory/PartnerDetail';
 import { ExhibitorList, SponsorList } from '../../screens/directory/PartnerLists';
 import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
 import { Participants } from '../../screens/directory/Participants';
+import { Users } from '../../screens/directory/Users';
 import { DashboardHome } from '../../screens/home/DashboardHome';
 import { IconGridMenu } from '../../screens/home/IconGridMenu';
 import { NewsDetails } from '../../screens/media/NewsDetails';
@@ -34,6 +38,7 @@ import { NewsList } from '../../screens/media/NewsList';
 import { Notifications } from '../../screens/media/Notifications';
 import { RSSList } from '../../screens/media/RSSList';
 import { SharedFiles } from '../../screens/media/SharedFiles';
+import { SendNotification } from '../../screens/media/SendNotification';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
 import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
@@ -52,27 +57,33 @@ registerScreenType(
 );
 registerScreenType('cms-page', cmsPageRow(CmsPageScreen));
 registerScreenType('home', single(DashboardHome));
-// SendNotification joins this stack once its screen exists.
 registerScreenType(
   'notifications',
-  stack([['Notifications', Notifications]], {
-    hasHeaderRight: false,
-    routeOptions: notificationsRouteOptions,
-  }),
+  stack(
+    [
+      ['Notifications', Notifications],
+      ['SendNotification', SendNotification],
+    ],
+    {
+      hasHeaderRight: false,
+      routeOptions: notificationsRouteOptions,
+    },
+  ),
 );
-// ChatSharedFilesList and EditProfile join as they land.
+// EditProfile joins as it lands.
 registerScreenType(
   'chatgroup',
   stack([
     ['ChatGroups', ChatGroups],
     ['Chat', Chat],
+    ['ChatSharedFilesList', ChatSharedFilesList],
     ['ChatSelectNew', ChatSelectNew],
     ['ParticipantDetail', ParticipantDetail],
     ['ParticipantProgram', ParticipantProgram],
     ['ChatSettings', ChatSettings],
   ]),
 );
-// SpeakerDetail, ChatSharedFilesList and EditProfile join as they land.
+// SpeakerDetail and EditProfile join as they land.
 registerScreenType(
   'participants',
   stack([
@@ -81,9 +92,20 @@ registerScreenType(
     ['ParticipantProgram', ParticipantProgram],
     ['SessionDetail', SessionDetail],
     ['Chat', Chat],
+    ['ChatSharedFilesList', ChatSharedFilesList],
   ]),
 );
 registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
+// EditProfile joins this stack as it lands.
+registerScreenType(
+  'users',
+  stack([
+    ['Users', Users],
+    ['ParticipantDetail', ParticipantDetail],
+  ]),
+);
+registerScreenType('groups', single(Groups));
+registerScreenType('contacts', single(Contacts));
 registerScreenType(
   'sponsors',
   stack([

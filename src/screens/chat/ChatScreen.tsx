@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { FullScreenPhotoViewer, type ViewerImage } from '../../components';
 import type { AppNavigation } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
-import { settings } from '../../core/settings';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
 import { appState } from '../../platform/appState';
 import { ref, type DatabaseReference } from '../../platform/firebaseDatabase';
+import { KeyboardAvoiding } from '../../platform/keyboardAvoiding';
 import { getChatConfig } from './chatConfig';
 import { chatDatabase } from './chatDatabase';
 import {
@@ -26,7 +27,9 @@ import {
 import { lookupOpenGraph, trimDocumentCache } from './chatServices';
 import { submitToRoom } from './chatSubmit';
 import { ChatInputBar } from './ChatInputBar';
+import { useAttachments } from './useAttachments';
 import { MessageList } from './MessageList';
+import { fetchRoomFiles, galleryImage, galleryOf } from './roomFiles';
 import type { ChatDocument, ChatMessage, FileDownloads, MessageAuthor } from './types';
 
 export interface ChatScreenProps {
@@ -38,33 +41,12 @@ export interface ChatScreenProps {
   handleDocumentOpen?: (document: ChatDocument) => void;
 }
 
-function galleryImage(message: ChatMessage): ViewerImage | null {
-  if (!message.image || message.video) return null;
-  return {
-    source: { uri: message.image.mediumUri },
-    name: message.author?.name,
-    createDate: message.time,
-  };
-}
-
-async function fetchGallery(topic: string): Promise<ViewerImage[] | null> {
-  const address = `${settings.cloudFunctionsHost}/api/events/${encodeURIComponent(store.eventName ?? '')}/chat/${encodeURIComponent(topic)}/files`;
-  try {
-    const reply = await fetch(address);
-    const list: unknown = await reply.json();
-    if (!Array.isArray(list)) return null;
-    return (list as ChatMessage[])
-      .map((message) => (message && typeof message === 'object' ? galleryImage(message) : null))
-      .filter((image): image is ViewerImage => image !== null);
-  } catch {
-    return null;
-  }
-}
-
 /** One chat room, live from the database, with older pages and sending. */
 export function ChatScreen(props: ChatScreenProps) {
   const { navigation, user, usersById = {}, fileDownloads, handleDocumentOpen } = props;
   const topic = String(props.route?.params?._id ?? '');
+  // The input bar moves above the keyboard; the header above the room is counted in.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [isInitialLoading, setInitialLoading] = useState(true);
   const [messages, setMessagesState] = useState<ChatMessage[]>([]);
   const [images, setImages] = useState<ViewerImage[]>([]);
@@ -162,12 +144,13 @@ export function ChatScreen(props: ChatScreenProps) {
     (text: string, attachments?: Attachments) => void submitToRoom(sendMessage, text, attachments),
     [sendMessage],
   );
+  const { indicators, leftIconTap, sheets } = useAttachments(onSubmit);
 
   useEffect(() => {
     mounted.current = true;
     store.chatManager?.setCurrentChat(topic);
-    void fetchGallery(topic).then((gallery) => {
-      if (mounted.current && gallery) setImages(gallery);
+    void fetchRoomFiles(topic).then((files) => {
+      if (mounted.current && files) setImages(galleryOf(files));
     });
     startDb();
     const stopAppState = appState.addListener((state) => {
@@ -208,9 +191,10 @@ export function ChatScreen(props: ChatScreenProps) {
     );
   }
   return (
-    <View style={styles.room}>
+    <KeyboardAvoiding style={styles.room} offset={headerHeight} testID="chat_room">
       <MessageList
         messages={messages}
+        {...indicators}
         user={user}
         usersById={usersById}
         config={getChatConfig()}
@@ -221,7 +205,8 @@ export function ChatScreen(props: ChatScreenProps) {
         onProfileClick={handleProfileClick}
       />
       <View style={styles.divider} />
-      <ChatInputBar onSubmit={(text) => onSubmit(text)} />
+      <ChatInputBar onSubmit={(text) => onSubmit(text)} leftIconTap={leftIconTap} />
+      {sheets}
       {modal.show ? (
         <Modal visible transparent={false} animationType="fade" onRequestClose={hideModal}>
           <FullScreenPhotoViewer
@@ -231,7 +216,7 @@ export function ChatScreen(props: ChatScreenProps) {
           />
         </Modal>
       ) : null}
-    </View>
+    </KeyboardAvoiding>
   );
 }
 

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { CachedImage } from '../../core/CachedImage';
-import { VideoPlayerView } from '../../platform/video';
 import type { MessageEntry } from './types';
+import { VideoPlayerModal } from './VideoPlayerModal';
 
 const FRAME_INSET = 120;
 const MAX_HEIGHT = 2000;
@@ -79,18 +79,7 @@ function VideoMessageView({ data }: VideoMessageProps) {
           <Icon name="play-arrow" size={40} color="rgba(0, 0, 0, 0.7)" />
         </TouchableOpacity>
       </TouchableOpacity>
-      {open ? (
-        <Modal visible animationType="fade" onRequestClose={hide}>
-          <View style={styles.player}>
-            {uri ? (
-              <VideoPlayerView uri={uri} style={styles.video} testID="chat_video_player" />
-            ) : null}
-            <TouchableOpacity testID="chat_video_back" onPress={hide} style={styles.back}>
-              <Icon name="arrow-back" size={28} color="#fff" />
-            </TouchableOpacity>
-          </View>
-        </Modal>
-      ) : null}
+      {open ? <VideoPlayerModal uri={uri} onClose={hide} /> : null}
     </>
   );
 }
@@ -109,7 +98,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  player: { flex: 1, backgroundColor: '#000' },
-  video: { flex: 1 },
-  back: { position: 'absolute', top: 40, left: 16, padding: 8 },
 });

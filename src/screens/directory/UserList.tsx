@@ -50,7 +50,7 @@ function CountRow({ header }: { header?: string }) {
   return <ListItem subtitle={header} hideChevron hideBorder testID="participants_count" />;
 }
 
-interface PersonProps {
+export interface PersonProps {
   person: UserRecord;
   itemTitle?: string;
   itemSubtitle?: string;
@@ -58,7 +58,8 @@ interface PersonProps {
   onPress?: UserListProps['onPress'];
 }
 
-const PersonRow = memo(function PersonRow(props: PersonProps) {
+/** A person as a list row; touchable only with `onPress`. */
+export const PersonRow = memo(function PersonRow(props: PersonProps) {
   const { person, itemTitle, itemSubtitle, showDetails, onPress } = props;
   const uri = pictureUri(person.thumbnail);
   const subtitle = fillTemplate(itemSubtitle, person);
@@ -73,7 +74,7 @@ const PersonRow = memo(function PersonRow(props: PersonProps) {
       leftComponent={uri ? undefined : <Icon name="account-circle" size={36} />}
       hideChevron={!showDetails}
       hideBorder
-      onPress={() => onPress?.({ item: person })}
+      onPress={onPress ? () => onPress({ item: person }) : undefined}
       testID={`participant_${person._id}`}
     />
   );

@@ -1,0 +1,83 @@
+import { store } from '../../core/store';
+import type { ImageRecord } from '../../core/types';
+import { rotationFor } from '../../core/utils';
+import { mediaFiles, type PickedDocument, type PickedImage } from '../../platform/mediaFiles';
+import type { UploadPart, UploadResponse, UploadTask } from '../../platform/upload';
+import type { ChatDocument, ChatVideo } from './types';
+
+// The chat's uploads to the platform, one file per request, shared by the room and its
+// neighbours.
+
+export const IMAGE_BOX = { width: 2000, height: 2000 };
+export const IMAGE_QUALITY = 0.9;
+
+/** A multipart POST of one part to the chat upload address of the store's user. */
+export function uploadChatFile(part: UploadPart): UploadTask {
+  const eventName = encodeURIComponent(store.eventName ?? '');
+  const userId = encodeURIComponent(String(store.user?._id ?? ''));
+  return store.api.postFile(`/api/${eventName}/chat?userId=${userId}`, part);
+}
+
+/** The picked picture fitted into 2000 × 2000 as JPEG 90, uploaded as "photo". */
+export async function uploadImage(picked: PickedImage): Promise<UploadResponse> {
+  const resized = await mediaFiles.resizeImage(picked.uri, {
+    maxWidth: IMAGE_BOX.width,
+    maxHeight: IMAGE_BOX.height,
+    quality: IMAGE_QUALITY,
+    rotation: rotationFor(picked.rotation),
+  });
+  return uploadChatFile({
+    name: 'photo',
+    filename: 'photo.jpg',
+    data: { uri: resized.uri, type: 'image/jpeg' },
+  });
+}
+
+export function uploadVideo(uri: string, type = 'video/mp4'): UploadTask {
+  return uploadChatFile({ name: 'video', filename: 'video.mp4', data: { uri, type } });
+}
+
+/** The frame of a video, given as base64 JPEG data. */
+export function uploadVideoThumbnail(base64: string): UploadTask {
+  return uploadChatFile({
+    name: 'photo',
+    filename: 'photo.jpg',
+    data: { base64, type: 'image/jpeg' },
+  });
+}
+
+export function uploadDocument(picked: PickedDocument): UploadTask {
+  return uploadChatFile({
+    name: 'document',
+    filename: picked.name,
+    data: picked.file ?? { uri: picked.uri, type: picked.mimeType },
+  });
+}
+
+/**
+ * The record of an upload's reply: a success whose JSON object has every field named; any
+ * other reply is a failed upload, so that no error text ever becomes an attachment.
+ */
+export async function uploadedRecord<T>(
+  response: UploadResponse,
+  fields: readonly string[],
+): Promise<T> {
+  if (!response.ok) throw new Error(`upload refused (${response.status})`);
+  const record: unknown = await response.json();
+  if (!record || typeof record !== 'object' || Array.isArray(record)) {
+    throw new Error('upload reply is no record');
+  }
+  const missing = fields.filter((field) => {
+    const value = (record as Record<string, unknown>)[field];
+    return !((typeof value === 'string' && value !== '') || Number.isFinite(value));
+  });
+  if (missing.length > 0) throw new Error(`upload reply lacks ${missing.join(', ')}`);
+  return record as T;
+}
+
+export const imageRecord = (response: UploadResponse) =>
+  uploadedRecord<ImageRecord>(response, ['uri']);
+export const videoRecord = (response: UploadResponse) =>
+  uploadedRecord<ChatVideo>(response, ['uri']);
+export const documentRecord = (response: UploadResponse) =>
+  uploadedRecord<ChatDocument>(response, ['id', 'uri']);
