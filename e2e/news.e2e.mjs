@@ -46,6 +46,15 @@ describe('news, the feed and the shared files', () => {
         );
       });
 
+      // A pull past the top of the list reads the feed again.
+      const reads = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/feeds/demo/news.xml')) reads.push(request.url());
+      });
+      await item.hover();
+      await page.mouse.wheel(0, -400);
+      await until(() => reads.length === 1);
+
       await item.click();
       const details = page.getByTestId('news_details');
       await details.waitFor();

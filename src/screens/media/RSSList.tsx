@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenView } from '../../components';
 import type { AppNavigation, OptionsArgs } from '../../core/navigation/appScreen';
 import { connect, store } from '../../core/store';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 import { menuIconOptions } from '../directory/directoryHeaders';
 import { layoutOf, rssEntries, type FeedEntry } from './feedEntries';
 import { FeedView } from './FeedView';
@@ -77,7 +78,7 @@ export function RssFeed({
         onOpen={open}
         refreshControl={
           // A pull reloads without showing the indicator again.
-          <RefreshControl
+          <PullToRefresh
             refreshing={loading}
             onRefresh={() => void refresh(url)}
             colors={secondary ? [secondary] : undefined}
