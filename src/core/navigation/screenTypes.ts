@@ -7,7 +7,7 @@
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
 // A type without a row is logged and left out of the navigation.
 import { CmsPageScreen } from '../../components/cms/CmsPageScreen';
-import { VideoWebviewScreen, WebviewScreen } from '../../components/webpages';
+import { QRCodeWebviewScreen, VideoWebviewScreen, WebviewScreen } from '../../components/webpages';
 import { ParticipantProgram } from '../../screens/agenda/ParticipantProgram';
 import { Program } from '../../screens/agenda/Program';
 import { Satisfaction } from '../../screens/agenda/Satisfaction';
@@ -33,7 +33,11 @@ import { Participants } from '../../screens/directory/Participants';
 import { Users } from '../../screens/directory/Users';
 import { DashboardHome } from '../../screens/home/DashboardHome';
 import { IconGridMenu } from '../../screens/home/IconGridMenu';
+import { NewsDetails } from '../../screens/media/NewsDetails';
+import { NewsList } from '../../screens/media/NewsList';
 import { Notifications } from '../../screens/media/Notifications';
+import { RSSList } from '../../screens/media/RSSList';
+import { SharedFiles } from '../../screens/media/SharedFiles';
 import { SendNotification } from '../../screens/media/SendNotification';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
@@ -143,7 +147,24 @@ registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]
 registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
 registerScreenType('webview', single(WebviewScreen));
 registerScreenType('video-webview', single(VideoWebviewScreen));
-// QRCodeWebviewScreen joins the scanner's, the teaser's and the news' stacks as they land.
+// QRCodeWebviewScreen joins the scanner's and the teaser's stacks as they land.
+registerScreenType(
+  'rss',
+  stack([
+    ['RSSList', RSSList],
+    ['NewsDetails', NewsDetails],
+  ]),
+);
+// Nothing of the news opens its web page route yet.
+registerScreenType(
+  'news',
+  stack([
+    ['NewsList', NewsList],
+    ['NewsDetails', NewsDetails],
+    ['NewsWebviewScreen', QRCodeWebviewScreen],
+  ]),
+);
+registerScreenType('files', single(SharedFiles));
 // SpeakerDetail joins this stack once its screen exists.
 registerScreenType(
   'workshops',
