@@ -40,7 +40,11 @@ import { Onboarding } from '../../screens/home/Onboarding';
 import { SectionedHome } from '../../screens/home/SectionedHome';
 import { Teaser } from '../../screens/home/Teaser';
 import { TilesMenu } from '../../screens/home/TilesMenu';
+import { NewsDetails } from '../../screens/media/NewsDetails';
+import { NewsList } from '../../screens/media/NewsList';
 import { Notifications } from '../../screens/media/Notifications';
+import { RSSList } from '../../screens/media/RSSList';
+import { SharedFiles } from '../../screens/media/SharedFiles';
 import { SendNotification } from '../../screens/media/SendNotification';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
@@ -150,7 +154,24 @@ registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]
 registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
 registerScreenType('webview', single(WebviewScreen));
 registerScreenType('video-webview', single(VideoWebviewScreen));
-// QRCodeWebviewScreen joins the scanner's and the news' stacks as they land.
+// QRCodeWebviewScreen joins the scanner's stack as it lands.
+registerScreenType(
+  'rss',
+  stack([
+    ['RSSList', RSSList],
+    ['NewsDetails', NewsDetails],
+  ]),
+);
+// Nothing of the news opens its web page route yet.
+registerScreenType(
+  'news',
+  stack([
+    ['NewsList', NewsList],
+    ['NewsDetails', NewsDetails],
+    ['NewsWebviewScreen', QRCodeWebviewScreen],
+  ]),
+);
+registerScreenType('files', single(SharedFiles));
 // SpeakerDetail joins this stack once its screen exists.
 registerScreenType(
   'workshops',
