@@ -26,8 +26,11 @@ import { Jury } from '../../screens/directory/Jury';
 import { NomineesCategories, NomineesList } from '../../screens/directory/Nominees';
 import { ExhibitorDetail, SponsorDetail } from '../../screens/directory/PartnerDetail';
 import { ExhibitorList, SponsorList } from '../../screens/directory/PartnerLists';
+import { EditProfile } from '../../screens/directory/EditProfile';
 import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
 import { Participants } from '../../screens/directory/Participants';
+import { SpeakerDetail } from '../../screens/directory/SpeakerDetail';
+import { SpeakerList } from '../../screens/directory/SpeakerList';
 import { DashboardHome } from '../../screens/home/DashboardHome';
 import { IconGridMenu } from '../../screens/home/IconGridMenu';
 import { Notifications } from '../../screens/media/Notifications';
@@ -38,12 +41,12 @@ import { notificationsRouteOptions, registerScreenType, single, stack } from './
 
 registerScreenType('tabs', tabsRow);
 registerScreenType('link', linkRow);
-// SpeakerDetail joins this stack once its screen exists.
 registerScreenType(
   'program',
   stack([
     ['Program', Program],
     ['SessionDetail', SessionDetail],
+    ['SpeakerDetail', SpeakerDetail],
     ['ExhibitorDetail', ExhibitorDetail],
   ]),
 );
@@ -57,7 +60,6 @@ registerScreenType(
     routeOptions: notificationsRouteOptions,
   }),
 );
-// EditProfile joins as it lands.
 registerScreenType(
   'chatgroup',
   stack([
@@ -68,9 +70,9 @@ registerScreenType(
     ['ParticipantDetail', ParticipantDetail],
     ['ParticipantProgram', ParticipantProgram],
     ['ChatSettings', ChatSettings],
+    ['EditProfile', EditProfile],
   ]),
 );
-// SpeakerDetail and EditProfile join as they land.
 registerScreenType(
   'participants',
   stack([
@@ -78,11 +80,26 @@ registerScreenType(
     ['ParticipantDetail', ParticipantDetail],
     ['ParticipantProgram', ParticipantProgram],
     ['SessionDetail', SessionDetail],
+    ['SpeakerDetail', SpeakerDetail],
+    ['EditProfile', EditProfile],
     ['Chat', Chat],
     ['ChatSharedFilesList', ChatSharedFilesList],
   ]),
 );
 registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
+registerGridRootRoute('EditProfile', bareRoute(EditProfile));
+// Later routes slide up over the list.
+registerScreenType(
+  'speakers',
+  stack(
+    [
+      ['SpeakerList', SpeakerList],
+      ['SpeakerDetail', SpeakerDetail],
+      ['SessionDetail', SessionDetail],
+    ],
+    { modal: true },
+  ),
+);
 registerScreenType(
   'sponsors',
   stack([
@@ -125,12 +142,12 @@ registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
 registerScreenType('webview', single(WebviewScreen));
 registerScreenType('video-webview', single(VideoWebviewScreen));
 // QRCodeWebviewScreen joins the scanner's, the teaser's and the news' stacks as they land.
-// SpeakerDetail joins this stack once its screen exists.
 registerScreenType(
   'workshops',
   stack([
     ['Workshops', Workshops],
     ['SessionDetail', SessionDetail],
+    ['SpeakerDetail', SpeakerDetail],
   ]),
 );
 registerScreenType('satisfaction', single(Satisfaction));
