@@ -61,7 +61,7 @@ export const ProfileFieldRow = memo(function ProfileFieldRow({
         </AppText>
       ) : (
         <TextInput
-          style={[styles.input, value]}
+          style={[styles.input, { fontFamily: store.defaultFont() }, value]}
           value={shownValue(user, field.field)}
           onChangeText={(text) => onChange(field.field, text)}
           underlineColorAndroid="transparent"
