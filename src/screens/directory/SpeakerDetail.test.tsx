@@ -157,7 +157,7 @@ describe('the lists', () => {
     screen.UNSAFE_root.findAll((node) => node.props.resizeMode === 'contain' && node.props.source)
       .map((node) => node.props.source.uri)
       .filter((uri, index, all) => all.indexOf(uri) === index);
-  const logo = (value: object | string | undefined) =>
+  const logo = (value: unknown) =>
     setStoreFields({ speakersById: { 'sp-ada': { ...ada, companyLogo: value } } });
 
   test.each([
