@@ -149,6 +149,15 @@ export async function openFromDrawer(page, label) {
   await page.getByTestId('drawer_menu').getByText(label, { exact: true }).first().click();
 }
 
+/** Links that leave the app (mailto:, tel:, ...) are recorded in the list instead of opened. */
+export async function recordOpenedLinks(app) {
+  const opened = [];
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event) => opened.push(event.url));
+  return opened;
+}
+
 /** Waits until the check holds. */
 export async function until(check, timeout = 5000) {
   const end = Date.now() + timeout;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, startPlatform, until } from './harness.mjs';
+import { login, openApp, recordOpenedLinks, startPlatform, until } from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -16,11 +16,7 @@ describe('people', () => {
   it('searches and filters the directory, opens a profile and logs out from the own one', async () => {
     const app = await openApp(platform);
     const { page } = app;
-    // Links that leave the app are recorded instead of opened.
-    const opened = [];
-    const cdp = await app.context.newCDPSession(page);
-    await cdp.send('Page.enable');
-    cdp.on('Page.frameRequestedNavigation', (event) => opened.push(event.url));
+    const opened = await recordOpenedLinks(app);
     try {
       await login(page, 'ann@demo.test');
       await page.getByTestId('login_screen').waitFor({ state: 'detached' });

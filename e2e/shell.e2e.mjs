@@ -54,3 +54,37 @@ describe('the app shell', () => {
     }
   });
 });
+
+describe('the ad banner', () => {
+  it('shows the ads that a download switches on, without a new login', async () => {
+    const app = await openApp(platform);
+    const { page } = app;
+    try {
+      await login(page, 'ann@demo.test');
+      await page.getByTestId('menu_icon').first().waitFor();
+      assert.equal(await page.getByTestId('ads_banner').count(), 0);
+
+      // The organisers turn the banner on: the next download brings it.
+      await page.route('**/data/demo/common.json', async (route) => {
+        const common = await (await route.fetch()).json();
+        common.app.ads = { ...common.app.ads, visible: true };
+        await route.fulfill({ json: common });
+      });
+      await sendLink(page, 'trellinoevents://event/_refresh');
+      const banner = page.getByTestId('ads_banner');
+      await banner.waitFor();
+      const shown = await page
+        .getByTestId('ads_banner_image')
+        .locator('img')
+        .first()
+        .getAttribute('src');
+      assert.match(shown ?? '', /\/images\/demo\/ads\/banner-[12]\.png$/);
+      // The app above it goes on as it was.
+      await page.getByTestId('menu_icon').first().click();
+      await page.getByTestId('drawer_menu').waitFor();
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

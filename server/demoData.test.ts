@@ -174,3 +174,54 @@ describe('the demo home', () => {
     expect(tileTabs.some((tab) => tab?.flip === true)).toBe(true);
   });
 });
+
+describe('the demo groups and contacts', () => {
+  const categories = common.groupCategories as {
+    name: string;
+    groups: { _id: string; users: string[] }[];
+  }[];
+  const groups = categories.flatMap((category) => category.groups);
+  const staffIds = new Set(ids(common.staff));
+  const byType = (type: string) => screens.filter((screen) => screen.type === type);
+
+  it('has a category of its own with two groups, one holding a staff member', () => {
+    const crew = categories.find((category) =>
+      category.groups.every(({ _id }) => _id !== 'g-speakers-dinner'),
+    );
+    expect(crew?.groups).toHaveLength(2);
+    expect(crew?.groups.some((group) => group.users.some((id) => staffIds.has(id)))).toBe(true);
+    expect(duplicates(ids(groups))).toEqual([]);
+  });
+
+  it('shows the members of those groups, two groups and the contacts in the drawer', () => {
+    const drawerTypes = (common.app.drawerScreens as Screen[]).map((screen) => screen.type);
+    expect(drawerTypes).toEqual(expect.arrayContaining(['users', 'groups', 'contacts']));
+    const [users] = byType('users') as (Screen & { props: Record<string, unknown> })[];
+    const named = (users.props.participantGroups as { id: string }[]).map(({ id }) => id);
+    expect(named.every((id) => groups.some((group) => group._id === id))).toBe(true);
+    expect(users.props.detailsListTemplate).toBe('modern');
+    const [shown] = byType('groups') as (Screen & {
+      props: { groups: { users: string[]; alwaysOpen?: boolean }[] };
+    })[];
+    const cards = shown.props.groups;
+    expect(cards).toHaveLength(2);
+    expect(cards.some((card) => card.alwaysOpen)).toBe(true);
+    const personIds = new Set(ids(people));
+    expect(cards.some((card) => card.users.some((id) => !personIds.has(id)))).toBe(true);
+  });
+
+  it('has three contacts, one without phone and one with a large picture', () => {
+    const contacts = common.contacts as {
+      phoneNumber?: string;
+      thumbnail?: { squareUri?: string; width: number };
+    }[];
+    expect(contacts).toHaveLength(3);
+    expect(contacts.filter((contact) => !contact.phoneNumber)).toHaveLength(1);
+    expect(
+      contacts.some((contact) => contact.thumbnail?.squareUri && contact.thumbnail.width > 500),
+    ).toBe(true);
+    expect(common.app.contacts).toEqual(
+      expect.objectContaining({ headerText: expect.any(String) }),
+    );
+  });
+});

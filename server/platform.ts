@@ -22,6 +22,8 @@ export interface EventDocuments {
   common: JsonObject;
   /** userId -> that user's custom document */
   custom: Map<string, JsonObject>;
+  /** userId -> the notifications sent to that user alone, oldest first */
+  ownNotifications: Map<string, JsonObject[]>;
 }
 
 export interface Session {
@@ -72,6 +74,7 @@ export function loadPlatform(dir: string = DEFAULT_DEMO_DIR): PlatformState {
     settings,
     common: readJson(path.join(dir, 'common.json')) as JsonObject,
     custom: loadCustomDocuments(path.join(dir, 'custom')),
+    ownNotifications: new Map(),
   };
   const accounts = (readJson(path.join(dir, 'accounts.json')) as Account[]).map((account) => ({
     ...account,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { authorize, HttpError, requireOwnUser } from '../guards';
 import type { PlatformState } from '../platform';
+import { notificationsOf } from './notifications';
 import { withSessionStartingSoon } from '../upcomingSession';
 
 const JSON_SUFFIX = '.json';
@@ -23,7 +24,7 @@ export function dataRoutes(app: FastifyInstance, state: PlatformState, startsSoo
       requireOwnUser(session, userId);
       const document = event.custom.get(userId);
       if (!document) throw new HttpError(404, 'Not found');
-      return document;
+      return notificationsOf(event, document, userId);
     },
   );
 }

@@ -7,8 +7,8 @@ import { topicsOf, type PushBus, type PushPayload } from '../pushBus';
 // Push messages carry small string maps, as the messaging service allows.
 const MAX_PAYLOAD_BYTES = 4096;
 
-/** The event's topic and the topics of each of its people. */
-function eventTopics(event: EventDocuments, eventName: string): Set<string> {
+/** The ids of the event's people: participants, staff and the users of its documents. */
+export function eventPeople(event: EventDocuments): Set<string> {
   const ids = new Set(event.custom.keys());
   for (const key of ['participants', 'staff']) {
     const list = event.common[key];
@@ -17,7 +17,18 @@ function eventTopics(event: EventDocuments, eventName: string): Set<string> {
       if (typeof person?._id === 'string') ids.add(person._id);
     }
   }
-  return new Set([...ids].flatMap((userId) => topicsOf({ eventName, userId })));
+  return ids;
+}
+
+/** The topic of the whole event. */
+export const eventTopic = (eventName: string) => `/topics/${eventName}`;
+
+/** The topic of one user of the event. */
+export const userTopic = (eventName: string, userId: string) => `/topics/${eventName}-${userId}`;
+
+/** The event's topic and the topics of each of its people. */
+function eventTopics(event: EventDocuments, eventName: string): Set<string> {
+  return new Set([...eventPeople(event)].flatMap((userId) => topicsOf({ eventName, userId })));
 }
 
 function stringMap(value: unknown, name: string): Record<string, string> {
@@ -32,17 +43,22 @@ function stringMap(value: unknown, name: string): Record<string, string> {
   return Object.fromEntries(entries) as Record<string, string>;
 }
 
+/** Adds a notification to the event's list, which every user's download shows. */
+export function fileNotification(event: EventDocuments, record: JsonObject): void {
+  const list = Array.isArray(event.common.notifications) ? event.common.notifications : [];
+  event.common.notifications = [...list, record];
+}
+
 /** A news message to the whole event is also listed with the event's notifications. */
 function listNotification(event: EventDocuments, payload: PushPayload): void {
   const { title = '', body = '' } = payload.notification ?? {};
   const list = Array.isArray(event.common.notifications) ? event.common.notifications : [];
-  const record = {
+  fileNotification(event, {
     _id: `n-push-${list.length + 1}-${Date.now()}`,
     title,
     body: payload.data.body ?? body,
     date: new Date().toISOString(),
-  };
-  event.common.notifications = [...list, record];
+  });
 }
 
 /** Staff of an event send push messages to its topics. */
@@ -65,7 +81,7 @@ export function pushRoutes(app: FastifyInstance, state: PlatformState, bus: Push
       throw new HttpError(400, 'The message is too long');
     }
     const isNews = payload.data.notificationType !== 'chat' && !!payload.data.body;
-    if (isNews && topic === `/topics/${eventName}`) listNotification(event, payload);
+    if (isNews && topic === eventTopic(eventName)) listNotification(event, payload);
     const delivered = await bus.send(topic, payload);
     return { success: true, delivered };
   });

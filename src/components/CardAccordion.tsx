@@ -8,6 +8,8 @@ import { Icon } from './Icon';
 export interface CardAccordionProps {
   /** The pictures and title of the header row; the chevron follows them. */
   header: ReactNode;
+  /** Drawn under the header row, inside the touchable area. */
+  footer?: ReactNode;
   alwaysOpen?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   headerStyle: StyleProp<ViewStyle>;
@@ -20,6 +22,7 @@ export interface CardAccordionProps {
 /** The header that opens and shuts an accordion card's body, with its arrow; the card draws the box. */
 export function CardAccordion({
   header,
+  footer,
   alwaysOpen,
   buttonStyle,
   headerStyle,
@@ -30,6 +33,20 @@ export function CardAccordion({
 }: CardAccordionProps) {
   const [open, setOpen] = useState(false);
   const highlight = store.design?.colors?.cardTouchHighlight;
+  const headerRow = (
+    <View style={headerStyle}>
+      {header}
+      {alwaysOpen ? null : (
+        <View style={chevronStyle} testID="accordeon">
+          <Icon
+            name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
+            size={chevronSize}
+            color={chevronColor}
+          />
+        </View>
+      )}
+    </View>
+  );
   return (
     <>
       <TouchableHighlight
@@ -38,18 +55,14 @@ export function CardAccordion({
         onPress={() => setOpen((value) => !value)}
         testID="card_header"
       >
-        <View style={headerStyle}>
-          {header}
-          {alwaysOpen ? null : (
-            <View style={chevronStyle} testID="accordeon">
-              <Icon
-                name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
-                size={chevronSize}
-                color={chevronColor}
-              />
-            </View>
-          )}
-        </View>
+        {footer ? (
+          <View>
+            {headerRow}
+            {footer}
+          </View>
+        ) : (
+          headerRow
+        )}
       </TouchableHighlight>
       <Collapsible collapsed={!open && !alwaysOpen}>{children}</Collapsible>
     </>

@@ -8,7 +8,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { AppText } from '../core/AppText';
+import { AppText, getFontFamily } from '../core/AppText';
+import { fontFace } from '../core/fonts';
 import { store } from '../core/store';
 import { replaceNames } from '../core/utils';
 import { device } from '../platform/device';
@@ -103,8 +104,11 @@ function drawTextNode(node: RichTextNode, key: number, context: Context): ReactN
     if (context.trim && index === 0) text = text.replace(/^\s+/, '');
     const marks = Array.isArray(leaf?.marks) ? leaf.marks : [];
     const style = marks.map((mark) => MARK_STYLES[mark?.type ?? '']).filter(Boolean);
+    // A run takes the line's family; its bold or italic face is named here.
+    const face =
+      style.length > 0 ? fontFace([{ fontFamily: getFontFamily() }, ...style]) : undefined;
     return (
-      <Text key={index} style={style}>
+      <Text key={index} style={[...style, face]}>
         {text}
       </Text>
     );

@@ -23,7 +23,8 @@ export interface SearchBarProps {
   testID?: string;
 }
 
-const PLACEHOLDER = '#86939e';
+/** The grey of the app's input placeholders. */
+export const PLACEHOLDER = '#86939e';
 
 /** The rounded white search field of the people lists. */
 export function SearchBar({

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { fontFace } from './fonts';
 import { store } from './store';
 
 export interface AppTextProps extends TextProps {
@@ -53,11 +54,9 @@ function AppTextView({
   if (bold) base.fontWeight = 'bold';
   if (italic) base.fontStyle = 'italic';
   const content = uppercase && typeof children === 'string' ? children.toUpperCase() : children;
+  const composed = [{ fontFamily: getFontFamily() }, defaultClass, base, style, forcedClass];
   return (
-    <Text
-      {...rest}
-      style={[{ fontFamily: getFontFamily() }, defaultClass, base, style, forcedClass]}
-    >
+    <Text {...rest} style={[composed, fontFace(composed)]}>
       {content}
     </Text>
   );

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { prepareBarcodeReader } from './barcodeReader';
+import { prepareRatio, rememberedRatio } from './cameraRatio';
 
 export interface QrCameraProps {
   /** Called with the text of every QR code in view, again and again while it stays there. */
@@ -15,6 +16,8 @@ export interface QrCameraProps {
 /** The back camera, reading QR codes only. */
 export function QrCamera({ onCodeRead, notAuthorizedText, style }: QrCameraProps) {
   const [permission, requestPermission] = useCameraPermissions();
+  const camera = useRef<CameraView>(null);
+  const [ratio, setRatio] = useState(rememberedRatio);
   const [readerReady, setReaderReady] = useState(false);
   const [answered, setAnswered] = useState(false);
   const asked = useRef(false);
@@ -56,7 +59,15 @@ export function QrCamera({ onCodeRead, notAuthorizedText, style }: QrCameraProps
     <View style={[styles.fill, style]}>
       {permission?.granted && readerReady ? (
         <CameraView
+          ref={camera}
           style={styles.fill}
+          ratio={ratio}
+          onCameraReady={() => {
+            const sizes = async () => camera.current?.getAvailablePictureSizesAsync();
+            void prepareRatio(sizes).then((chosen) => {
+              if (mounted.current && chosen) setRatio(chosen);
+            });
+          }}
           facing="back"
           autofocus="on"
           barcodeScannerSettings={{ barcodeTypes: ['qr'] }}

@@ -1,6 +1,8 @@
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
 import { cacheFiles, resetCacheFiles } from '../../test/fixtures/cacheFiles';
+import { device, type DeviceOS } from './device';
 import { sharePicture } from './share.native';
 
 jest.mock('expo-file-system', () =>
@@ -8,13 +10,41 @@ jest.mock('expo-file-system', () =>
 );
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
+const savedOS = device.os;
+let share: jest.SpyInstance;
 beforeEach(() => {
   resetCacheFiles();
   jest.clearAllMocks();
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+});
+afterEach(() => {
+  device.os = savedOS;
+  share.mockRestore();
 });
 
-test('shares the fetched picture as a JPEG file under the title, then removes the copy', async () => {
-  await sharePicture({ url: 'https://cdn.test/p.jpg', title: 'Event Photo', message: 'm' });
+const picture = {
+  url: 'https://cdn.test/p.jpg',
+  title: 'Event Photo',
+  message: 'Check out this photo from the event !\nhttps://cdn.test/p.jpg',
+};
+
+test('on iPhones the sheet gets the fetched picture with the message and its address', async () => {
+  device.os = 'ios';
+  await sharePicture(picture);
+  const [content, options] = share.mock.calls[0];
+  expect(content).toEqual({
+    url: expect.stringMatching(/^cache:\/share_\d+\.jpg$/),
+    message: picture.message,
+    title: 'Event Photo',
+  });
+  expect(options).toEqual({ subject: 'Event Photo' });
+  expect(Sharing.shareAsync).not.toHaveBeenCalled();
+  expect(cacheFiles.deleted).toEqual([content.url]);
+});
+
+test('on Android the fetched picture goes as a JPEG file under the title', async () => {
+  device.os = 'android';
+  await sharePicture(picture);
   const [uri, options] = jest.mocked(Sharing.shareAsync).mock.calls[0];
   expect(uri).toMatch(/^cache:\/share_\d+\.jpg$/);
   expect(options).toEqual({
@@ -25,9 +55,14 @@ test('shares the fetched picture as a JPEG file under the title, then removes th
   expect(cacheFiles.deleted).toEqual([uri]);
 });
 
-test('a picture that cannot be fetched opens no share sheet', async () => {
-  await expect(
-    sharePicture({ url: 'https://cdn.test/missing.jpg', title: 't', message: 'm' }),
-  ).rejects.toThrow();
-  expect(Sharing.shareAsync).not.toHaveBeenCalled();
-});
+test.each<DeviceOS>(['ios', 'android'])(
+  'on %s a picture that cannot be fetched opens no share sheet',
+  async (os) => {
+    device.os = os;
+    await expect(
+      sharePicture({ ...picture, url: 'https://cdn.test/missing.jpg' }),
+    ).rejects.toThrow();
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+    expect(share).not.toHaveBeenCalled();
+  },
+);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { withStoreFields } from '../../../test/fixtures/appStore';
 import { screenDef as def, testScreen } from '../../../test/fixtures/navigation';
@@ -161,10 +161,13 @@ describe('the routes of each navigation style', () => {
     expect(routes.get('Root')?.screen.displayName).toBe('WithLogout(IconGridMenu)');
   });
 
-  it('draws an empty view when no route can be built', async () => {
+  it('says there is nothing to show, and offers to log out, when no route can be built', async () => {
     withApp({ navigation: 'drawermenu', hideMenu: true, tabs: [] });
-    await renderRoot();
-    expect(screen.getByTestId('navigator_empty')).toBeTruthy();
+    const { onLogout } = await renderRoot();
+    expect(screen.getByText('There is nothing to show yet.')).toBeOnTheScreen();
+    expect(screen.getByTestId('navigator_empty_logout')).toHaveTextContent('Log out');
+    fireEvent.press(screen.getByTestId('navigator_empty_logout'));
+    expect(onLogout).toHaveBeenCalledTimes(1);
   });
 
   it('gives web paths to CMS routes, nested as the navigators are', () => {
@@ -228,6 +231,25 @@ describe('NavigatorRoot', () => {
     fireEvent.press(tabButton('People'));
     await act(async () => undefined);
     expect(screen.getByText('People screen')).toBeTruthy();
+  });
+
+  it('gives the focused top tab the tab background, the bar the inactive one', async () => {
+    const colors = { tabBackground: '#123456', tabInactiveBackground: '#eeeeee' };
+    withApp({ ...baseApp, navigation: 'toptabs' }, { design: { colors } });
+    await renderRoot();
+    const painted = (colour: string) =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.backgroundColor === colour,
+      );
+    const [focused] = painted('#123456');
+    expect(StyleSheet.flatten(focused.props.style)).toMatchObject({ height: '100%' });
+    expect(painted('#eeeeee').length).toBeGreaterThan(0);
+    fireEvent.press(tabButton('People'));
+    await act(async () => undefined);
+    expect(screen.getByText('People screen')).toBeTruthy();
+    expect(painted('#123456')).toHaveLength(1);
   });
 
   it('reaches a tab from a drawer screen by its bare name', async () => {

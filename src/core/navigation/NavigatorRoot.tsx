@@ -5,11 +5,11 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
 
 import { appState } from '../../platform/appState';
 import { device } from '../../platform/device';
 import { NoWifiScreen } from '../NoWifiScreen';
+import { ScreenMessage } from '../ScreenMessage';
 import { store, type StoreState } from '../store';
 import type { AppConfig, Design } from '../types';
 import { buildRootNavigator, linkingScreens, stateForPath } from './buildRoot';
@@ -131,7 +131,24 @@ export function NavigatorRoot({
   );
 
   const { Root } = built;
-  if (!Root) return <View style={{ flex: 1 }} testID="navigator_empty" />;
+  if (!Root) {
+    return (
+      <ScreenMessage
+        icon="event-busy"
+        text={store.getString('app-empty')}
+        action={
+          onLogout
+            ? {
+                label: store.getString('logout'),
+                onPress: onLogout,
+                testID: 'navigator_empty_logout',
+              }
+            : undefined
+        }
+        testID="navigator_empty"
+      />
+    );
+  }
   return (
     <LogoutContext.Provider value={onLogout}>
       <NavigationContainer

@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { guardScreen } from '../ErrorBoundary';
 import { store } from '../store';
+import { isUsableName } from '../store/shapes';
 import type { ScreenDefinition } from '../types';
 import {
   NO_HEADER,
@@ -83,7 +85,7 @@ interface NavigatorScreenProps {
   options: (args: OptionsArgs) => object;
 }
 
-/** The `Screen` elements of a navigator for a route map. */
+/** The `Screen` elements of a navigator for a route map, each screen behind its own boundary. */
 export function renderRoutes(
   navigator: { Screen: unknown },
   routes: RouteMap,
@@ -96,7 +98,7 @@ export function renderRoutes(
       <Screen
         key={name}
         name={name}
-        component={config.screen}
+        component={guardScreen(config.screen)}
         options={(args) => adjust(options(args))}
       />
     );
@@ -186,7 +188,8 @@ export function wrapInStack(
   context: BuildContext = {},
 ): AppScreen {
   const routes: RouteMap = new Map();
-  routes.set(routeName, {
+  // A label becomes a route name here; one that cannot name a route gives the default.
+  routes.set(isUsableName(routeName) ? routeName : 'screen', {
     screen: Screen,
     options: store.hasDrawerMenu ? defaultHeaderOptions() : undefined,
   });
@@ -194,7 +197,7 @@ export function wrapInStack(
   // buttons reach the routes of the stack around it.
   if (!context.inHeaderRightStack) {
     for (const entry of headerRightEntries()) {
-      if (!entry?.label) continue;
+      if (!isUsableName(entry?.label)) continue;
       const built = buildScreen(entry, { inHeaderRightStack: true });
       const config = Array.isArray(built) ? built[0] : built;
       if (config) routes.set(entry.label, config);

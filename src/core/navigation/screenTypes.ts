@@ -21,7 +21,9 @@ import { ChatSelectNew } from '../../screens/chat/ChatSelectNew';
 import { ChatSettings } from '../../screens/chat/ChatSettings';
 import { ChatSharedFilesList } from '../../screens/chat/ChatSharedFilesList';
 import { CmsDataCategories, CmsDataList } from '../../screens/directory/CmsData';
+import { Contacts } from '../../screens/directory/Contacts';
 import { GoogleMapsScreen } from '../../screens/directory/GoogleMapsScreen';
+import { Groups } from '../../screens/directory/Groups';
 import { Jury } from '../../screens/directory/Jury';
 import { NomineesCategories, NomineesList } from '../../screens/directory/Nominees';
 import { ExhibitorDetail, SponsorDetail } from '../../screens/directory/PartnerDetail';
@@ -31,9 +33,11 @@ import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
 import { Participants } from '../../screens/directory/Participants';
 import { SpeakerDetail } from '../../screens/directory/SpeakerDetail';
 import { SpeakerList } from '../../screens/directory/SpeakerList';
+import { Users } from '../../screens/directory/Users';
 import { DashboardHome } from '../../screens/home/DashboardHome';
 import { IconGridMenu } from '../../screens/home/IconGridMenu';
 import { Notifications } from '../../screens/media/Notifications';
+import { SendNotification } from '../../screens/media/SendNotification';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
 import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
@@ -52,13 +56,18 @@ registerScreenType(
 );
 registerScreenType('cms-page', cmsPageRow(CmsPageScreen));
 registerScreenType('home', single(DashboardHome));
-// SendNotification joins this stack once its screen exists.
 registerScreenType(
   'notifications',
-  stack([['Notifications', Notifications]], {
-    hasHeaderRight: false,
-    routeOptions: notificationsRouteOptions,
-  }),
+  stack(
+    [
+      ['Notifications', Notifications],
+      ['SendNotification', SendNotification],
+    ],
+    {
+      hasHeaderRight: false,
+      routeOptions: notificationsRouteOptions,
+    },
+  ),
 );
 registerScreenType(
   'chatgroup',
@@ -100,6 +109,16 @@ registerScreenType(
     { modal: true },
   ),
 );
+registerScreenType(
+  'users',
+  stack([
+    ['Users', Users],
+    ['ParticipantDetail', ParticipantDetail],
+    ['EditProfile', EditProfile],
+  ]),
+);
+registerScreenType('groups', single(Groups));
+registerScreenType('contacts', single(Contacts));
 registerScreenType(
   'sponsors',
   stack([

@@ -16,6 +16,7 @@ import { storage } from '../../platform/storage';
 import { CheckinController, type CheckinView } from './checkinController';
 import { CheckinParticipants } from './CheckinParticipants';
 import type { AddedParticipant, CheckinScan, CheckinSession } from './records';
+import { storePeople } from './storePeople';
 
 interface QrCodeScanParams {
   session: CheckinSession;
@@ -39,11 +40,7 @@ export function QrCodeScan({ navigation, route }: ScreenProps) {
     let reconnecting = true;
     const next = new CheckinController({
       session,
-      people: () => ({
-        groupCategories: store.groupCategories,
-        participants: store.participants,
-        staff: store.staff,
-      }),
+      people: storePeople,
       storage,
       socket: createCheckinSocket(store.checkinHost(), session.id, store.token ?? ''),
       now: () => systemClock.now(),

@@ -73,7 +73,7 @@ export function CountRow({ header, testID }: { header?: string; testID: string }
 
 const thumbnailOf = (person: UserRecord) => pictureUri(person.thumbnail);
 
-interface PersonProps {
+export interface PersonProps {
   person: UserRecord;
   itemTitle?: string;
   itemSubtitle?: string;
@@ -86,7 +86,8 @@ interface PersonProps {
   testIDPrefix?: string;
 }
 
-const PersonRow = memo(function PersonRow(props: PersonProps) {
+/** A person as a list row; touchable only with `onPress`. */
+export const PersonRow = memo(function PersonRow(props: PersonProps) {
   const { person, itemTitle, itemSubtitle, showDetails, onPress } = props;
   const { pictureOf = thumbnailOf, testIDPrefix = 'participant_' } = props;
   const uri = pictureOf(person);
@@ -106,7 +107,7 @@ const PersonRow = memo(function PersonRow(props: PersonProps) {
       leftComponent={uri ? undefined : <Icon name="account-circle" size={36} />}
       hideChevron={!showDetails}
       hideBorder
-      onPress={() => onPress?.({ item: person })}
+      onPress={onPress ? () => onPress({ item: person }) : undefined}
       testID={`${testIDPrefix}${person._id}`}
     />
   );

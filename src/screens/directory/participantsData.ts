@@ -9,7 +9,8 @@ export interface FilterDefinition {
   label?: string;
 }
 
-export interface ParticipantsConfig {
+/** What a directory of people reads of its configuration. */
+export interface DirectoryConfig {
   itemTitle: string;
   itemSubtitle: string;
   showHeaders: boolean;
@@ -17,11 +18,14 @@ export interface ParticipantsConfig {
   gridSize: number;
   template?: string;
   filters?: FilterDefinition[];
-  userIds?: string[];
   [key: string]: unknown;
 }
 
-const DEFAULTS: ParticipantsConfig = {
+export interface ParticipantsConfig extends DirectoryConfig {
+  userIds?: string[];
+}
+
+export const DIRECTORY_DEFAULTS: DirectoryConfig = {
   itemTitle: '{firstName} {lastName}',
   itemSubtitle: '',
   showHeaders: true,
@@ -32,7 +36,7 @@ const DEFAULTS: ParticipantsConfig = {
 /** The defaults overlaid key by key by the event's block, read again on every use. */
 export function participantsConfig(app: AppConfig | undefined = store.app): ParticipantsConfig {
   const block = (app as { participants?: object } | undefined)?.participants;
-  return { ...DEFAULTS, ...(block && typeof block === 'object' ? block : {}) };
+  return { ...DIRECTORY_DEFAULTS, ...(block && typeof block === 'object' ? block : {}) };
 }
 
 export function getParticipants(

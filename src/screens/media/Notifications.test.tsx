@@ -272,19 +272,34 @@ describe('screen type', () => {
   ])('with header-right entries %j the stack header shows: %p', (entries, shown) => {
     store.app = { headerRightScreens: entries } as never;
     const config = buildScreen(definition) as RouteConfig;
-    expect([...(config.screen.routes?.keys() ?? [])]).toEqual(['Notifications']);
+    expect([...(config.screen.routes?.keys() ?? [])]).toEqual([
+      'Notifications',
+      'SendNotification',
+    ]);
     const options = config.options as { headerShown?: boolean } | undefined;
     expect(options?.headerShown).toBe(shown);
   });
 
-  test('the list route shows the label and no header-right buttons', () => {
+  /** The header options that a route of the stack gets, with a header-right bell configured. */
+  function builtOptions(routeName: string): Record<string, unknown> {
     store.app = {
       headerRightScreens: [{ id: 'n', type: 'notifications', label: 'Bell' }],
     } as never;
-    const route = (buildScreen(definition) as RouteConfig).screen.routes?.get('Notifications');
+    const route = (buildScreen(definition) as RouteConfig).screen.routes?.get(routeName);
     const options = route?.screen.navigationOptions as (args: OptionsArgs) => object;
-    const built = options({ navigation } as unknown as OptionsArgs) as Record<string, unknown>;
+    return options({ navigation } as unknown as OptionsArgs) as Record<string, unknown>;
+  }
+
+  test('the list route shows the label and no header-right buttons', () => {
+    const built = builtOptions('Notifications');
     expect(built.title).toBe('News');
     expect(built.headerRight).toBeUndefined();
+  });
+
+  test('the composer keeps its own header: its title, the back button, nothing at the right', () => {
+    const built = builtOptions('SendNotification');
+    expect(built).toMatchObject({ title: 'Send Notification', headerShown: true });
+    expect(built.headerRight).toBeUndefined();
+    expect(built.headerLeft).toBeUndefined();
   });
 });

@@ -16,6 +16,7 @@ import RenderHtml, {
 
 import { AppText, ListItem, openLink } from '../../components';
 import type { ListItemProps } from '../../components/ListItem';
+import { htmlFontFaces } from '../../core/fonts';
 import { store } from '../../core/store';
 import { systemClock } from '../../platform/clock';
 import type { NotificationRecord } from '../../core/types';
@@ -68,8 +69,12 @@ function HtmlBody({
   // New style objects on every render would rebuild the renderer's whole tree.
   const baseKey = JSON.stringify(baseStyle);
   const base = useMemo(() => JSON.parse(baseKey) as MixedStyleDeclaration, [baseKey]);
-  const tags = useMemo(() => ({ ...DEFAULT_TAGS_STYLES, ...tagsStyles }), [tagsStyles]);
-  const fonts = useMemo(() => [...defaultSystemFonts, font], [font]);
+  const faces = useMemo(
+    () => htmlFontFaces(font, { ...DEFAULT_TAGS_STYLES, ...tagsStyles }),
+    [font, tagsStyles],
+  );
+  const tags = faces.tagsStyles;
+  const fonts = useMemo(() => [...defaultSystemFonts, ...faces.fonts], [faces]);
   return (
     <RenderHtml
       source={{ html }}
