@@ -77,7 +77,10 @@ export function speakerDetailConfig(app: AppConfig | undefined = store.app): Spe
     detailsSubtitle: '{role}',
     ...block(app),
   } as Record<string, unknown>;
-  if (!Array.isArray(config.details)) config.details = SPEAKER_DETAILS;
+  // Only entries that are records can be filled.
+  config.details = Array.isArray(config.details)
+    ? config.details.filter((entry) => !!entry && typeof entry === 'object')
+    : SPEAKER_DETAILS;
   return config as SpeakerDetailConfig;
 }
 
