@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import { openFromDrawer, startPlatform, until as waitUntil, withSignedInApp } from './harness.mjs';
+import {
+  openFromDrawer,
+  shown,
+  startPlatform,
+  until as waitUntil,
+  withSignedInApp,
+} from './harness.mjs';
 
 const fixture = (name) => fileURLToPath(new URL(`../test/fixtures/media/${name}`, import.meta.url));
 
@@ -13,8 +19,6 @@ before(async () => {
 after(() => platform.stop());
 
 const until = (check) => waitUntil(check, 15000);
-// Stacks keep the screens under the top one in the page: only the shown ones count.
-const shown = (locator) => locator.locator('visible=true').first();
 
 /** Opens the own profile from the drawer's user row. */
 async function openOwnProfile(page) {
@@ -119,7 +123,10 @@ describe('speakers and the own profile', () => {
       await shown(page.getByTestId('profile_field_lastName')).fill('Carter-Lee');
       await context.setOffline(true);
       await save.click();
-      await page.getByTestId('alert').getByText(/could not be saved/).waitFor();
+      await page
+        .getByTestId('alert')
+        .getByText(/could not be saved/)
+        .waitFor();
       await page.getByTestId('alert').getByText('OK').click();
       await context.setOffline(false);
       assert.equal(

@@ -113,6 +113,19 @@ export const PersonRow = memo(function PersonRow(props: PersonProps) {
   );
 });
 
+/** The 75-point round picture of a person, or the kit's icon without one. */
+export function LargeAvatar({ uri }: { uri?: string }) {
+  return (
+    <Avatar
+      large
+      rounded
+      source={uri ? { uri } : undefined}
+      icon={uri ? undefined : {}}
+      containerStyle={avatarFrame(75)}
+    />
+  );
+}
+
 const PersonCell = memo(function PersonCell(props: PersonProps) {
   const { person, itemTitle, itemSubtitle, onPress } = props;
   const { pictureOf = thumbnailOf, testIDPrefix = 'participant_' } = props;
@@ -124,13 +137,7 @@ const PersonCell = memo(function PersonCell(props: PersonProps) {
       onPress={() => onPress?.({ item: person })}
       testID={`${testIDPrefix}${person._id}`}
     >
-      <Avatar
-        large
-        rounded
-        source={uri ? { uri } : undefined}
-        icon={uri ? undefined : {}}
-        containerStyle={avatarFrame(75)}
-      />
+      <LargeAvatar uri={uri} />
       <AppText style={styles.cellText}>{fillTemplate(itemTitle, person)}</AppText>
       <AppText style={styles.cellText}>{fillTemplate(itemSubtitle, person)}</AppText>
     </TouchableOpacity>

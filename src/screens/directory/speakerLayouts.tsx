@@ -1,15 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { AppText, Avatar, CachedImage, GridView } from '../../components';
+import { AppText, CachedImage, GridView } from '../../components';
 import { Icon } from '../../components/Icon';
 import { store } from '../../core/store';
 import type { IdRecord, UserRecord } from '../../core/types';
-import { avatarFrame } from './avatarFrame';
 import { fillTemplate } from './participantsData';
 import type { BorderedStyles, SpeakersConfig } from './speakersConfig';
 import { speakerPhoto } from './speakersConfig';
-import { CountRow, PeopleList, UserGrid, UserList } from './UserList';
+import { CountRow, LargeAvatar, PeopleList, UserGrid, UserList } from './UserList';
 
 export interface SpeakerLayoutProps {
   config: SpeakersConfig;
@@ -84,13 +83,7 @@ const BorderedRow = memo(function BorderedRow({ speaker, config, onPress }: Cell
         onPress={() => onPress({ item: speaker })}
         testID={testIDOf(speaker)}
       >
-        <Avatar
-          large
-          rounded
-          source={uri ? { uri } : undefined}
-          icon={uri ? undefined : {}}
-          containerStyle={avatarFrame(75)}
-        />
+        <LargeAvatar uri={uri} />
         <View style={styles.borderedTexts}>
           <AppText style={[styles.borderedTitle, own.itemTitle]}>
             {fillTemplate(config.itemTitle, speaker)}
