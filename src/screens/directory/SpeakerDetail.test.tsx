@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { setStoreFields, withStoreFields } from '../../../test/fixtures/appStore';
 import { designFixture, iconFontsFixture } from '../../../test/fixtures/design';
 import { fakeNavigation } from '../../../test/fixtures/program';
+import { flat } from '../../../test/fixtures/styles';
 import type { AppRoute } from '../../core/navigation/appScreen';
 import type { IdRecord, ProgramDay } from '../../core/types';
 import { device } from '../../platform/device';
@@ -223,6 +224,20 @@ describe('the lists', () => {
     } finally {
       device.os = saved;
     }
+  });
+
+  test('the light list gives every row its icon box, with or without an icon', () => {
+    renderSpeaker({
+      detailsListTemplate: 'light',
+      details: [
+        { title: 'Company', value: '{company}' },
+        { title: 'Email', value: '{email}', icon: 'email' },
+      ],
+    });
+    const boxes = screen.getAllByTestId('light_icon_box');
+    expect(boxes).toHaveLength(2);
+    // No colour configured: the white glyph stays visible on the kit's dark box.
+    expect(flat(boxes[1].props.style)).toMatchObject({ backgroundColor: 'black' });
   });
 
   test('the light header opens a social link unchanged and leaves it out of the rows', async () => {

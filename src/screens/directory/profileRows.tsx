@@ -107,6 +107,9 @@ export const LineRow = memo(function LineRow({ entry, colors, variant }: RowProp
   );
 });
 
+// A reversed icon without a configured colour keeps the kit's default, so its white glyph shows.
+const REVERSED_DEFAULT = 'black';
+
 function ReversedIcon({
   icon,
   color,
@@ -118,7 +121,10 @@ function ReversedIcon({
 }) {
   if (!icon && !always) return null;
   return (
-    <View style={[styles.iconBox, { backgroundColor: color }]} testID="light_icon_box">
+    <View
+      style={[styles.iconBox, { backgroundColor: color || REVERSED_DEFAULT }]}
+      testID="light_icon_box"
+    >
       {icon ? (
         <Icon name={icon.name} type={icon.type} color="white" size={18} />
       ) : (
@@ -190,7 +196,7 @@ export function SocialIconButton({
   return (
     <TouchableHighlight
       underlayColor="#F7F7F7"
-      style={[styles.social, { backgroundColor: color }]}
+      style={[styles.social, { backgroundColor: color || REVERSED_DEFAULT }]}
       onPress={() => openRowLink(entry.url, variant)}
       testID={`social_${entry.icon?.name}`}
     >

@@ -47,13 +47,18 @@ const ClassicCell = memo(function ClassicCell({ speaker, config, onPress }: Cell
       onPress={() => onPress({ item: speaker })}
       testID={testIDOf(speaker)}
     >
-      <View style={styles.classicPicture} testID="speaker_picture_box">
-        {uri ? (
-          <CachedImage source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
-        ) : null}
+      {/* Padded inside: a padded cell would be wider than the empty places of a last row. */}
+      <View style={styles.classicContent}>
+        <View style={styles.classicPicture} testID="speaker_picture_box">
+          {uri ? (
+            <CachedImage source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          ) : null}
+        </View>
+        <AppText style={styles.classicTitle}>{fillTemplate(config.itemTitle, speaker)}</AppText>
+        <AppText style={styles.classicSubtitle}>
+          {fillTemplate(config.itemSubtitle, speaker)}
+        </AppText>
       </View>
-      <AppText style={styles.classicTitle}>{fillTemplate(config.itemTitle, speaker)}</AppText>
-      <AppText style={styles.classicSubtitle}>{fillTemplate(config.itemSubtitle, speaker)}</AppText>
     </TouchableOpacity>
   );
 });
@@ -178,7 +183,8 @@ export function layoutName(template: unknown): SpeakerLayoutName {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  classicCell: { flex: 1, alignSelf: 'flex-start', padding: 5 },
+  classicCell: { flex: 1, alignSelf: 'flex-start' },
+  classicContent: { padding: 5 },
   classicPicture: { width: '100%', aspectRatio: 1.41, overflow: 'hidden' },
   classicTitle: { fontWeight: 'bold', fontSize: 14, marginTop: 4 },
   classicSubtitle: { fontSize: 11 },
