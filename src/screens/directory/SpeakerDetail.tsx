@@ -52,7 +52,12 @@ export function renderInterventions(
       {days.map((day) => (
         <View key={day.index} style={styles.day}>
           <DayTitleBubble index={day.index} />
-          <EventImages program={day.program} colors={colors} handleSessionPress={open} />
+          <EventImages
+            program={day.program}
+            colors={colors}
+            dayColor={typeof day.color === 'string' ? day.color : undefined}
+            handleSessionPress={open}
+          />
         </View>
       ))}
     </View>
