@@ -112,13 +112,31 @@ describe('the routes of each navigation style', () => {
       'drawermenu with hideMenu',
       { hideMenu: true },
       true,
-      ['Root', 'program', 'people', 'news', 'site', 'ParticipantDetail', 'ParticipantProgram'],
+      [
+        'Root',
+        'program',
+        'people',
+        'news',
+        'site',
+        'ParticipantDetail',
+        'ParticipantProgram',
+        'qrcode',
+      ],
     ],
     [
       'tiles',
       { navigation: 'tiles' },
       true,
-      ['Root', 'program', 'people', 'news', 'site', 'ParticipantDetail', 'ParticipantProgram'],
+      [
+        'Root',
+        'program',
+        'people',
+        'news',
+        'site',
+        'ParticipantDetail',
+        'ParticipantProgram',
+        'qrcode',
+      ],
     ],
   ])('%s', (_case, app, isStaff, expected) => {
     store.isStaff = isStaff;
@@ -270,8 +288,9 @@ describe('NavigatorRoot', () => {
     expect(screen.getAllByText('People')).toHaveLength(1);
   });
 
-  it('reports navigation changes to the store', async () => {
+  it('reports navigation changes to the store, and the first screen from the start', async () => {
     await renderRoot();
+    expect(store.currentScreen).toBe('Program');
     fireEvent.press(screen.getByTestId('drawer_item_people'));
     await act(async () => undefined);
     expect(store.currentScreen).toBe('People');

@@ -7,7 +7,7 @@
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
 // A type without a row is logged and left out of the navigation.
 import { CmsPageScreen } from '../../components/cms/CmsPageScreen';
-import { VideoWebviewScreen, WebviewScreen } from '../../components/webpages';
+import { QRCodeWebviewScreen, VideoWebviewScreen, WebviewScreen } from '../../components/webpages';
 import { ParticipantProgram } from '../../screens/agenda/ParticipantProgram';
 import { Program } from '../../screens/agenda/Program';
 import { Satisfaction } from '../../screens/agenda/Satisfaction';
@@ -34,10 +34,18 @@ import { Users } from '../../screens/directory/Users';
 import { DashboardHome } from '../../screens/home/DashboardHome';
 import { IconGridMenu } from '../../screens/home/IconGridMenu';
 import { Notifications } from '../../screens/media/Notifications';
+import { QrCodeBadge, UserBadge } from '../../screens/qrcode/QrBadges';
+import { QrCodeScannerScreen, SCANNER_ROUTE } from '../../screens/qrcode/QrCodeScannerScreen';
 import { SendNotification } from '../../screens/media/SendNotification';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
-import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
+import {
+  bareRoute,
+  QRCODE_DEFINITION,
+  registerGridRootRoute,
+  registerRootMenu,
+  registryRoute,
+} from './gridRoot';
 import { notificationsRouteOptions, registerScreenType, single, stack } from './registry';
 
 registerScreenType('tabs', tabsRow);
@@ -143,7 +151,7 @@ registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]
 registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
 registerScreenType('webview', single(WebviewScreen));
 registerScreenType('video-webview', single(VideoWebviewScreen));
-// QRCodeWebviewScreen joins the scanner's, the teaser's and the news' stacks as they land.
+// QRCodeWebviewScreen joins the teaser's and the news' stacks as they land.
 // SpeakerDetail joins this stack once its screen exists.
 registerScreenType(
   'workshops',
@@ -159,6 +167,17 @@ registerScreenType(
   stack([
     ['QrCodeGroup', QrCodeGroup],
     ['QrCodeScan', QrCodeScan],
+  ]),
+);
+registerScreenType('user', single(UserBadge));
+registerScreenType('qrcode', single(QrCodeBadge));
+registerGridRootRoute('qrcode', registryRoute(QRCODE_DEFINITION));
+// The scanner acts only while its first route, by that name, is the one shown.
+registerScreenType(
+  'qrcode-scanner',
+  stack([
+    [SCANNER_ROUTE, QrCodeScannerScreen],
+    ['QrCodeWebview', QRCodeWebviewScreen],
   ]),
 );
 registerRootMenu('icongrid', IconGridMenu);
