@@ -100,6 +100,18 @@ function tabButton(label: string) {
 
 const keys = (routes: Map<string, unknown> | undefined) => [...(routes?.keys() ?? [])];
 
+// The configured routes under Root, then the grid root's fixed routes.
+const gridRootKeys = [
+  'Root',
+  'program',
+  'people',
+  'news',
+  'site',
+  'ParticipantDetail',
+  'ParticipantProgram',
+  'qrcode',
+];
+
 describe('the routes of each navigation style', () => {
   it.each([
     ['drawermenu', {}, false, ['program', 'people', 'news', 'site']],
@@ -108,36 +120,8 @@ describe('the routes of each navigation style', () => {
     ['tabs', { navigation: 'tabs' }, true, ['Home', 'news', 'site', 'checkin']],
     ['tabs with hideMenu', { navigation: 'tabs', hideMenu: true }, false, ['Home', 'news', 'site']],
     ['top tabs', { navigation: 'toptabs' }, false, ['Home', 'news', 'site']],
-    [
-      'drawermenu with hideMenu',
-      { hideMenu: true },
-      true,
-      [
-        'Root',
-        'program',
-        'people',
-        'news',
-        'site',
-        'ParticipantDetail',
-        'ParticipantProgram',
-        'qrcode',
-      ],
-    ],
-    [
-      'tiles',
-      { navigation: 'tiles' },
-      true,
-      [
-        'Root',
-        'program',
-        'people',
-        'news',
-        'site',
-        'ParticipantDetail',
-        'ParticipantProgram',
-        'qrcode',
-      ],
-    ],
+    ['drawermenu with hideMenu', { hideMenu: true }, true, gridRootKeys],
+    ['tiles', { navigation: 'tiles' }, true, gridRootKeys],
   ])('%s', (_case, app, isStaff, expected) => {
     store.isStaff = isStaff;
     const { routes } = buildRootNavigator({ ...baseApp, ...app });

@@ -88,6 +88,16 @@ interface BandProps {
   testID: string;
 }
 
+function bandOf(props: QrCodeScannerProps, side: 'top' | 'bottom'): BandProps {
+  return {
+    text: props[`${side}Text`],
+    textStyle: props[`${side}TextStyle`],
+    image: props[`${side}Image`],
+    imageStyle: props[`${side}ImageStyle`],
+    testID: `scanner_${side}`,
+  };
+}
+
 function BandContent({ text, textStyle, image, imageStyle, testID }: BandProps) {
   const uri = pictureOf(image);
   return (
@@ -167,25 +177,9 @@ function ScannerBody(props: QrCodeScannerProps) {
       <ScannerFrame
         sideRatio={SIDE_RATIO}
         topStyle={props.topContainerStyle}
-        top={
-          <BandContent
-            text={props.topText}
-            textStyle={props.topTextStyle}
-            image={props.topImage}
-            imageStyle={props.topImageStyle}
-            testID="scanner_top"
-          />
-        }
+        top={<BandContent {...bandOf(props, 'top')} />}
         bottomStyle={props.bottomContainerStyle}
-        bottom={
-          <BandContent
-            text={props.bottomText}
-            textStyle={props.bottomTextStyle}
-            image={props.bottomImage}
-            imageStyle={props.bottomImageStyle}
-            testID="scanner_bottom"
-          />
-        }
+        bottom={<BandContent {...bandOf(props, 'bottom')} />}
         squareStyle={[styles.square, props.contentStyle]}
       >
         {props.withAnimation === true ? <ScanLine side={SIDE_RATIO * width} /> : null}
