@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, startPlatform, until } from './harness.mjs';
+import {
+  contrastOnBackground,
+  inkFits,
+  login,
+  openApp,
+  openFromDrawer,
+  startPlatform,
+  until,
+  withSignedInApp,
+} from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -102,6 +111,26 @@ describe('check-in', () => {
       await app.close();
     }
   });
+
+  it("shows the walk-in icon in a colour that stands out from its session's header", () =>
+    withSignedInApp(platform, 'sam@demo.test', async ({ page }) => {
+      await openSession(page);
+      const button = page.getByTestId('checkin_add_participant').locator('visible=true').first();
+      const glyph = button.getByText(/./);
+      assert.ok((await contrastOnBackground(glyph)) >= 3, 'the icon blends into its header');
+      await button.click();
+      await page.getByTestId('walkin_email').waitFor();
+    }));
+
+  it('shows the italic session titles whole', () =>
+    withSignedInApp(platform, 'sam@demo.test', async ({ page }) => {
+      await openFromDrawer(page, 'Check-in');
+      for (const title of ['Opening keynote', "Speakers' dinner"]) {
+        const text = page.getByText(title, { exact: true }).first();
+        await text.waitFor();
+        assert.ok(await inkFits(text), `${title} is cut`);
+      }
+    }));
 });
 
 describe('the check-in session list', () => {

@@ -16,7 +16,9 @@ import { accountRoutes } from './routes/account';
 import { chatGroupRoutes } from './routes/chatGroups';
 import { chatUploadRoutes } from './routes/chatUploads';
 import { dataRoutes } from './routes/data';
+import { documentRoutes } from './routes/documents';
 import { feedbackFormRoutes } from './routes/feedbackForms';
+import { feedRoutes } from './routes/feeds';
 import { firebaseTokenRoutes, type ServiceAccount } from './routes/firebaseToken';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
@@ -51,6 +53,8 @@ export interface ServerOptions {
   demoVariant?: string;
   /** When the demo session marked `startsSoon` begins; a few minutes after the start by default. */
   startsSoon?: Date;
+  /** When the platform started: the demo's news and feed are dated from it. */
+  startedAt?: Date;
   /** The largest file an upload may carry, in bytes. */
   uploadLimitBytes?: number;
   /** Browser origins besides the platform's own that may open its sockets. */
@@ -117,7 +121,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     await scope.register(rateLimit, { global: false });
     accountRoutes(scope, state, options.loginLimit);
   });
-  dataRoutes(app, state, options.startsSoon ?? startsSoonAt());
+  const startedAt = options.startedAt ?? new Date();
+  dataRoutes(app, state, {
+    startsSoon: options.startsSoon ?? startsSoonAt(startedAt),
+    startedAt,
+  });
   firebaseTokenRoutes(app, state, options.firebaseServiceAccount ?? null);
   notificationRoutes(app, state);
   gradeRoutes(app, state);
@@ -128,6 +136,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   participantProgramRoutes(app, state, demoDir);
   feedbackFormRoutes(app, state, demoDir);
   webPageRoutes(app);
+  feedRoutes(app, state, demoDir, startedAt);
+  documentRoutes(app, path.join(demoDir, 'documents'));
   chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
   const uploads = registerUploads(

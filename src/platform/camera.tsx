@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { prepareBarcodeReader } from './barcodeReader';
@@ -22,6 +22,15 @@ export function QrCamera({ onCodeRead, notAuthorizedText, style }: QrCameraProps
   const [answered, setAnswered] = useState(false);
   const asked = useRef(false);
   const mounted = useRef(true);
+  // The web camera keeps the first callback it was given for as long as it scans: it always
+  // calls this one, which reads the caller's latest.
+  const latestOnCodeRead = useRef(onCodeRead);
+  useEffect(() => {
+    latestOnCodeRead.current = onCodeRead;
+  });
+  const onBarcodeScanned = useCallback(({ data }: { data?: string }) => {
+    if (data) latestOnCodeRead.current(data);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -71,9 +80,7 @@ export function QrCamera({ onCodeRead, notAuthorizedText, style }: QrCameraProps
           facing="back"
           autofocus="on"
           barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-          onBarcodeScanned={(result) => {
-            if (result.data) onCodeRead(result.data);
-          }}
+          onBarcodeScanned={onBarcodeScanned}
           testID="qr_camera"
         />
       ) : null}

@@ -316,11 +316,11 @@ describe('header options', () => {
   };
 
   test('showBack with goBackTo: the back button goes to that route', async () => {
-    const navigation = fakeNavigation();
+    const navigation = fakeNavigation(['program']);
     options({ showBack: true, goBackTo: 'program' }, navigation);
     // The framework's pressable answers to a full press only.
     await userEvent.press(screen.getByLabelText('Go back'));
-    expect(navigation.navigate).toHaveBeenCalledWith('program');
+    expect(navigation.navigate).toHaveBeenCalledWith('program', undefined);
   });
 
   test('from the drawer: the menu button while there is a drawer menu, else the default', () => {

@@ -6,7 +6,7 @@ import { screenDef as def, testScreen } from '../../../test/fixtures/navigation'
 import { store } from '../store';
 import type { AppConfig } from '../types';
 import type { AppScreen, ScreenProps } from './appScreen';
-import { buildRootNavigator, linkingScreens, stateForPath } from './buildRoot';
+import { buildRootNavigator, linkingScreens, pathForState, stateForPath } from './buildRoot';
 import { checkGradeOrPopup } from './checkGradeOrPopup';
 import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
 import { NavigatorRoot, watchedValues } from './NavigatorRoot';
@@ -197,6 +197,50 @@ describe('the routes of each navigation style', () => {
   ])('%s', (_case, path, expected) => {
     const current = { routes: [{ name: 'program' }] } as never;
     expect(stateForPath(path, { screens: { info: 'cms/info' } }, current)).toEqual(expected);
+  });
+
+  const person = {
+    _id: '!u-ann&u-tom',
+    name: 'Tom Becker',
+    email: 'tom@demo.test',
+    phone: '+44 1',
+  };
+  it.each([
+    [
+      'a chat room: its person and its header actions',
+      {
+        name: 'chat',
+        state: {
+          routes: [
+            { name: 'ChatGroups' },
+            { name: 'Chat', params: { ...person, showList: () => 1 } },
+          ],
+          index: 1,
+        },
+      },
+      '/chat/Chat',
+    ],
+    [
+      'a check-in session record',
+      {
+        name: 'checkin',
+        state: { routes: [{ name: 'QrCodeScan', params: { session: { id: 'cs-1' } } }] },
+      },
+      '/checkin/QrCodeScan',
+    ],
+    [
+      'a nested route not drawn yet',
+      {
+        name: 'program',
+        params: { screen: 'SessionDetail', params: { id: 's-1', showBack: true } },
+      },
+      '/program',
+    ],
+    ['a page', { name: 'info', params: { showBack: true, goBackTo: 'program' } }, '/cms/info'],
+  ])('leaves the route parameters out of the address of %s', (_case, route, path) => {
+    expect(pathForState({ routes: [route] } as never, { screens: { info: 'cms/info' } })).toBe(
+      path,
+    );
   });
 });
 

@@ -12,7 +12,7 @@ import { NoWifiScreen } from '../NoWifiScreen';
 import { ScreenMessage } from '../ScreenMessage';
 import { store, type StoreState } from '../store';
 import type { AppConfig, Design } from '../types';
-import { buildRootNavigator, linkingScreens, stateForPath } from './buildRoot';
+import { buildRootNavigator, linkingScreens, pathForState, stateForPath } from './buildRoot';
 import { checkGradeOrPopup } from './checkGradeOrPopup';
 import { LogoutContext } from './logoutContext';
 import { setRootRoutes } from './routeResolver';
@@ -126,6 +126,7 @@ export function NavigatorRoot({
       config: { screens: linkingScreens(built.routes) },
       getStateFromPath: (path, options) =>
         stateForPath(path, options, navigation.isReady() ? navigation.getRootState() : undefined),
+      getPathFromState: pathForState,
     }),
     [built, navigation],
   );

@@ -107,10 +107,12 @@ export function renderRoutes(
 
 const Stack = createStackNavigator();
 
-// In a browser a stack that fills the page lets a card grow to its content for the page to
-// scroll, but the page itself does not scroll: a card as tall as the stack keeps its own
-// scroll views scrolling.
-const BOUNDED_CARD: NavOptions = { cardStyle: { flex: 1 } };
+/**
+ * Every stack's card keeps the height of its navigator. On web a card that fills the page
+ * otherwise grows to its screen's height, for the page to scroll; but the page never scrolls
+ * (each screen scrolls itself), so a long screen could not be scrolled at all.
+ */
+export const BOUNDED_CARD: NavOptions = { cardStyle: { flex: 1, overflow: 'hidden' } };
 
 /** A stack navigator of the routes; `screenOptions` are the stack's own defaults. */
 export function stackNavigator(routes: RouteMap, screenOptions?: NavOptions): AppScreen {

@@ -33,10 +33,14 @@ import { Participants } from '../../screens/directory/Participants';
 import { Users } from '../../screens/directory/Users';
 import { DashboardHome } from '../../screens/home/DashboardHome';
 import { IconGridMenu } from '../../screens/home/IconGridMenu';
+import { NewsDetails } from '../../screens/media/NewsDetails';
+import { NewsList } from '../../screens/media/NewsList';
 import { Notifications } from '../../screens/media/Notifications';
+import { RSSList } from '../../screens/media/RSSList';
+import { SendNotification } from '../../screens/media/SendNotification';
+import { SharedFiles } from '../../screens/media/SharedFiles';
 import { QrCodeBadge, UserBadge } from '../../screens/qrcode/QrBadges';
 import { QrCodeScannerScreen, SCANNER_ROUTE } from '../../screens/qrcode/QrCodeScannerScreen';
-import { SendNotification } from '../../screens/media/SendNotification';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
 import {
@@ -151,7 +155,24 @@ registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]
 registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
 registerScreenType('webview', single(WebviewScreen));
 registerScreenType('video-webview', single(VideoWebviewScreen));
-// QRCodeWebviewScreen joins the teaser's and the news' stacks as they land.
+// QRCodeWebviewScreen joins the teaser's stack as it lands.
+registerScreenType(
+  'rss',
+  stack([
+    ['RSSList', RSSList],
+    ['NewsDetails', NewsDetails],
+  ]),
+);
+// Nothing of the news opens its web page route yet.
+registerScreenType(
+  'news',
+  stack([
+    ['NewsList', NewsList],
+    ['NewsDetails', NewsDetails],
+    ['NewsWebviewScreen', QRCodeWebviewScreen],
+  ]),
+);
+registerScreenType('files', single(SharedFiles));
 // SpeakerDetail joins this stack once its screen exists.
 registerScreenType(
   'workshops',

@@ -87,10 +87,12 @@ QrCodeScan.navigationOptions = ({ route }: OptionsArgs): NavOptions => {
   return {
     // No title of its own; the navigator would otherwise show the route's name.
     title: '',
-    headerRight: () => (
+    // In the header's own tint, as its back button: the header is the navigator's, which need
+    // not carry the design's colours.
+    headerRight: ({ tintColor }) => (
       <ActionBarIcon
         name="add"
-        color={store.design?.colors?.actionBarRightIcon}
+        color={tintColor || store.design?.colors?.actionBarRightIcon}
         onPress={() => params.showAdd?.()}
         testID="checkin_add_participant"
       />
