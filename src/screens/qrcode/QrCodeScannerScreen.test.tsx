@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useCameraPermissions } from 'expo-camera';
 import { Linking, StyleSheet, Vibration } from 'react-native';
 
 import { withStoreFields } from '../../../test/fixtures/appStore';
@@ -184,6 +185,23 @@ describe('the scanner frame', () => {
     expect(screen.getByTestId('scanner_bottom_image').props.source).toEqual([{ uri: '/logo.png' }]);
     expect(screen.queryByTestId('scanner_bottom_text')).toBeNull();
     expect(screen.queryByTestId('scanner_line')).toBeNull();
+  });
+
+  test('without camera access the frame stays, over the refusal text', async () => {
+    const permissions = jest.mocked(useCameraPermissions);
+    const granted = permissions.getMockImplementation();
+    permissions.mockReturnValue([
+      { granted: false, canAskAgain: false, status: 'denied' } as never,
+      jest.fn(),
+      jest.fn(),
+    ]);
+    try {
+      await drawScanner({ topText: 'Scan a poster' });
+      expect(screen.getByText('Camera not authorized')).toBeTruthy();
+      expect(screen.getByTestId('scanner_top_text')).toHaveTextContent('Scan a poster');
+    } finally {
+      permissions.mockImplementation(granted);
+    }
   });
 
   test('withAnimation sweeps a red line across the square, 1700 ms each way', async () => {
