@@ -14,6 +14,7 @@ import type { LimitSettings } from './loginLimits';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { chatGroupRoutes } from './routes/chatGroups';
+import { assetRoutes } from './routes/assets';
 import { chatUploadRoutes } from './routes/chatUploads';
 import { dataRoutes } from './routes/data';
 import { documentRoutes } from './routes/documents';
@@ -143,7 +144,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const uploads = registerUploads(
     app,
     options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
-    (scope, stored) => chatUploadRoutes(scope, state, stored),
+    (scope, stored) => {
+      chatUploadRoutes(scope, state, stored);
+      assetRoutes(scope, state, stored);
+    },
   );
   imageRoutes(app, [path.join(demoDir, 'images'), path.join(uploads.dir, 'images')]);
   tileRoutes(app);

@@ -108,6 +108,7 @@ const gridRootKeys = [
   'news',
   'site',
   'ParticipantDetail',
+  'EditProfile',
   'ParticipantProgram',
   'qrcode',
 ];

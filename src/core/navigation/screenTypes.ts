@@ -28,8 +28,11 @@ import { Jury } from '../../screens/directory/Jury';
 import { NomineesCategories, NomineesList } from '../../screens/directory/Nominees';
 import { ExhibitorDetail, SponsorDetail } from '../../screens/directory/PartnerDetail';
 import { ExhibitorList, SponsorList } from '../../screens/directory/PartnerLists';
+import { EditProfile } from '../../screens/directory/EditProfile';
 import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
 import { Participants } from '../../screens/directory/Participants';
+import { SpeakerDetail } from '../../screens/directory/SpeakerDetail';
+import { SpeakerList } from '../../screens/directory/SpeakerList';
 import { Users } from '../../screens/directory/Users';
 import { DashboardHome } from '../../screens/home/DashboardHome';
 import { IconGridMenu } from '../../screens/home/IconGridMenu';
@@ -54,12 +57,12 @@ import { notificationsRouteOptions, registerScreenType, single, stack } from './
 
 registerScreenType('tabs', tabsRow);
 registerScreenType('link', linkRow);
-// SpeakerDetail joins this stack once its screen exists.
 registerScreenType(
   'program',
   stack([
     ['Program', Program],
     ['SessionDetail', SessionDetail],
+    ['SpeakerDetail', SpeakerDetail],
     ['ExhibitorDetail', ExhibitorDetail],
   ]),
 );
@@ -78,7 +81,6 @@ registerScreenType(
     },
   ),
 );
-// EditProfile joins as it lands.
 registerScreenType(
   'chatgroup',
   stack([
@@ -89,9 +91,9 @@ registerScreenType(
     ['ParticipantDetail', ParticipantDetail],
     ['ParticipantProgram', ParticipantProgram],
     ['ChatSettings', ChatSettings],
+    ['EditProfile', EditProfile],
   ]),
 );
-// SpeakerDetail and EditProfile join as they land.
 registerScreenType(
   'participants',
   stack([
@@ -99,17 +101,32 @@ registerScreenType(
     ['ParticipantDetail', ParticipantDetail],
     ['ParticipantProgram', ParticipantProgram],
     ['SessionDetail', SessionDetail],
+    ['SpeakerDetail', SpeakerDetail],
+    ['EditProfile', EditProfile],
     ['Chat', Chat],
     ['ChatSharedFilesList', ChatSharedFilesList],
   ]),
 );
 registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
-// EditProfile joins this stack as it lands.
+registerGridRootRoute('EditProfile', bareRoute(EditProfile));
+// Later routes slide up over the list.
+registerScreenType(
+  'speakers',
+  stack(
+    [
+      ['SpeakerList', SpeakerList],
+      ['SpeakerDetail', SpeakerDetail],
+      ['SessionDetail', SessionDetail],
+    ],
+    { modal: true },
+  ),
+);
 registerScreenType(
   'users',
   stack([
     ['Users', Users],
     ['ParticipantDetail', ParticipantDetail],
+    ['EditProfile', EditProfile],
   ]),
 );
 registerScreenType('groups', single(Groups));
@@ -173,12 +190,12 @@ registerScreenType(
   ]),
 );
 registerScreenType('files', single(SharedFiles));
-// SpeakerDetail joins this stack once its screen exists.
 registerScreenType(
   'workshops',
   stack([
     ['Workshops', Workshops],
     ['SessionDetail', SessionDetail],
+    ['SpeakerDetail', SpeakerDetail],
   ]),
 );
 registerScreenType('satisfaction', single(Satisfaction));
