@@ -100,6 +100,19 @@ function tabButton(label: string) {
 
 const keys = (routes: Map<string, unknown> | undefined) => [...(routes?.keys() ?? [])];
 
+// The configured routes under Root, then the grid root's fixed routes.
+const gridRootKeys = [
+  'Root',
+  'program',
+  'people',
+  'news',
+  'site',
+  'ParticipantDetail',
+  'EditProfile',
+  'ParticipantProgram',
+  'qrcode',
+];
+
 describe('the routes of each navigation style', () => {
   it.each([
     ['drawermenu', {}, false, ['program', 'people', 'news', 'site']],
@@ -108,24 +121,8 @@ describe('the routes of each navigation style', () => {
     ['tabs', { navigation: 'tabs' }, true, ['Home', 'news', 'site', 'checkin']],
     ['tabs with hideMenu', { navigation: 'tabs', hideMenu: true }, false, ['Home', 'news', 'site']],
     ['top tabs', { navigation: 'toptabs' }, false, ['Home', 'news', 'site']],
-    [
-      'drawermenu with hideMenu',
-      { hideMenu: true },
-      true,
-      [
-        ...['Root', 'program', 'people', 'news', 'site'],
-        ...['ParticipantDetail', 'EditProfile', 'ParticipantProgram'],
-      ],
-    ],
-    [
-      'tiles',
-      { navigation: 'tiles' },
-      true,
-      [
-        ...['Root', 'program', 'people', 'news', 'site'],
-        ...['ParticipantDetail', 'EditProfile', 'ParticipantProgram'],
-      ],
-    ],
+    ['drawermenu with hideMenu', { hideMenu: true }, true, gridRootKeys],
+    ['tiles', { navigation: 'tiles' }, true, gridRootKeys],
   ])('%s', (_case, app, isStaff, expected) => {
     store.isStaff = isStaff;
     const { routes } = buildRootNavigator({ ...baseApp, ...app });
@@ -317,8 +314,9 @@ describe('NavigatorRoot', () => {
     expect(screen.getAllByText('People')).toHaveLength(1);
   });
 
-  it('reports navigation changes to the store', async () => {
+  it('reports navigation changes to the store, and the first screen from the start', async () => {
     await renderRoot();
+    expect(store.currentScreen).toBe('Program');
     fireEvent.press(screen.getByTestId('drawer_item_people'));
     await act(async () => undefined);
     expect(store.currentScreen).toBe('People');

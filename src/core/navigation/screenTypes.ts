@@ -47,11 +47,19 @@ import { NewsDetails } from '../../screens/media/NewsDetails';
 import { NewsList } from '../../screens/media/NewsList';
 import { Notifications } from '../../screens/media/Notifications';
 import { RSSList } from '../../screens/media/RSSList';
-import { SharedFiles } from '../../screens/media/SharedFiles';
 import { SendNotification } from '../../screens/media/SendNotification';
+import { SharedFiles } from '../../screens/media/SharedFiles';
+import { QrCodeBadge, UserBadge } from '../../screens/qrcode/QrBadges';
+import { QrCodeScannerScreen, SCANNER_ROUTE } from '../../screens/qrcode/QrCodeScannerScreen';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
-import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
+import {
+  bareRoute,
+  QRCODE_DEFINITION,
+  registerGridRootRoute,
+  registerRootMenu,
+  registryRoute,
+} from './gridRoot';
 import { notificationsRouteOptions, registerScreenType, single, stack } from './registry';
 
 registerScreenType('tabs', tabsRow);
@@ -171,7 +179,6 @@ registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]
 registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
 registerScreenType('webview', single(WebviewScreen));
 registerScreenType('video-webview', single(VideoWebviewScreen));
-// QRCodeWebviewScreen joins the scanner's stack as it lands.
 registerScreenType(
   'rss',
   stack([
@@ -204,6 +211,17 @@ registerScreenType(
   stack([
     ['QrCodeGroup', QrCodeGroup],
     ['QrCodeScan', QrCodeScan],
+  ]),
+);
+registerScreenType('user', single(UserBadge));
+registerScreenType('qrcode', single(QrCodeBadge));
+registerGridRootRoute('qrcode', registryRoute(QRCODE_DEFINITION));
+// The scanner acts only while its first route, by that name, is the one shown.
+registerScreenType(
+  'qrcode-scanner',
+  stack([
+    [SCANNER_ROUTE, QrCodeScannerScreen],
+    ['QrCodeWebview', QRCodeWebviewScreen],
   ]),
 );
 registerScreenType('home-tessaline', single(SectionedHome));
