@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { demoEvent, login, startPlatform, until, withApp } from './harness.mjs';
+import { demoEvent, login, openFromDrawer, startPlatform, until, withApp } from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -24,7 +24,7 @@ function faceShown(locator) {
 }
 
 describe('the sectioned home', () => {
-  it('clears the notifications badge once the list was shown, and the avatar opens her profile', () =>
+  it('clears the notifications badge once the list was shown; QR icon and avatar open her badge and profile', () =>
     signedIn(async ({ page }) => {
       const home = page.getByTestId('sectioned_home');
       await home.getByText('THE SUMMIT').waitFor();
@@ -40,7 +40,10 @@ describe('the sectioned home', () => {
       await page.getByTestId('sectioned_button_notifications').waitFor();
       await until(async () => (await badge.count()) === 0);
 
-      await page.getByTestId('sectioned_qrcode').locator('visible=true').first().waitFor();
+      // The QR icon opens her badge, the screen of id "qrcode".
+      await page.getByTestId('sectioned_qrcode').locator('visible=true').first().click();
+      await page.getByTestId('badge_email').getByText('ann@demo.test').waitFor();
+      await openFromDrawer(page, 'Home');
       await page.getByTestId('header_avatar').locator('visible=true').first().click();
       await page.getByTestId('profile_edit').locator('visible=true').first().waitFor();
       await page.getByText('Ann Carter').first().waitFor();
