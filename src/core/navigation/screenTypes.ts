@@ -33,8 +33,13 @@ import { Participants } from '../../screens/directory/Participants';
 import { Users } from '../../screens/directory/Users';
 import { DashboardHome } from '../../screens/home/DashboardHome';
 import { IconGridMenu } from '../../screens/home/IconGridMenu';
+import { Leaderboard } from '../../screens/media/Leaderboard';
+import { LeaderboardSubmit } from '../../screens/media/LeaderboardSubmit';
 import { Notifications } from '../../screens/media/Notifications';
+import { QuizScreen } from '../../screens/media/QuizScreen';
 import { SendNotification } from '../../screens/media/SendNotification';
+import { SocialNetworks } from '../../screens/media/SocialNetworks';
+import { UserVotes } from '../../screens/media/UserVotes';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
 import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
@@ -161,4 +166,14 @@ registerScreenType(
     ['QrCodeScan', QrCodeScan],
   ]),
 );
+registerScreenType(
+  'leaderboard',
+  stack([
+    ['Leaderboard', Leaderboard],
+    ['LeaderboardSubmit', LeaderboardSubmit],
+  ]),
+);
+registerScreenType('uservote', single(UserVotes));
+registerScreenType('social', single(SocialNetworks));
+registerScreenType('quiz', single(QuizScreen));
 registerRootMenu('icongrid', IconGridMenu);
