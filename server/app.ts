@@ -16,11 +16,13 @@ import { accountRoutes } from './routes/account';
 import { chatGroupRoutes } from './routes/chatGroups';
 import { chatUploadRoutes } from './routes/chatUploads';
 import { dataRoutes } from './routes/data';
+import { engagementPageRoutes } from './routes/engagementPages';
 import { feedbackFormRoutes } from './routes/feedbackForms';
 import { firebaseTokenRoutes, type ServiceAccount } from './routes/firebaseToken';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
 import { imageRoutes } from './routes/images';
+import { leaderboardRoutes, type LeaderboardSwitch } from './routes/leaderboard';
 import { linkedInStandInRoutes } from './routes/linkedInStandIn';
 import { notificationRoutes } from './routes/notifications';
 import { openGraphRoutes } from './routes/openGraph';
@@ -29,6 +31,7 @@ import { peopleRoutes } from './routes/people';
 import { sessionGradeRoutes } from './routes/sessionGrade';
 import { webPageRoutes } from './routes/webPages';
 import { tileRoutes } from './routes/tiles';
+import { userVoteRoutes } from './routes/userVotes';
 import { startsSoonAt } from './upcomingSession';
 import { DEFAULT_UPLOAD_LIMIT_BYTES, registerUploads } from './uploads';
 import { notFoundHandler, registerWebApp } from './web';
@@ -67,6 +70,8 @@ declare module 'fastify' {
     resetRequests: ResetRequest[];
     realtime: Realtime | null;
     checkin: Checkin | null;
+    /** How the leaderboard answers (an error body, a slow reply), for tests. */
+    leaderboardAnswers: LeaderboardSwitch;
   }
 }
 
@@ -127,6 +132,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   participantProgramRoutes(app, state, demoDir);
   feedbackFormRoutes(app, state, demoDir);
   webPageRoutes(app);
+  engagementPageRoutes(app);
+  app.decorate('leaderboardAnswers', leaderboardRoutes(app, state, demoDir));
+  userVoteRoutes(app, state, demoDir);
   chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
   const uploads = registerUploads(
