@@ -96,7 +96,10 @@ export function TabBar({
         testID={`tab_${index}`}
         accessibilityState={{ selected: focused }}
       >
-        <View style={[styles.box, boxStyle]} testID={`tab_box_${index}`}>
+        <View
+          style={[styles.box, scrollEnabled && styles.scrollingBox, boxStyle]}
+          testID={`tab_box_${index}`}
+        >
           {tab.icon ? (
             <Icon
               type="font-awesome"
@@ -167,7 +170,8 @@ export function TabView<R extends TabRecord>({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   tab: { flex: 1 },
-  scrollingTab: { minWidth: 110, paddingHorizontal: 12 },
+  scrollingTab: { minWidth: 110 },
+  scrollingBox: { paddingLeft: 14, paddingRight: 14 },
   box: {
     flex: 1,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { ScreenStyles } from '../../components/ScreenStyles';
 import { store } from '../../core/store';
 import type { Design } from '../../core/types';
 import { PullToRefresh } from '../../platform/pullToRefresh';
+import { avatarFrame } from '../directory/avatarFrame';
 import { ordinalSuffix, type LeaderboardEntry } from './leaderboardData';
 
 function text(value: unknown): string {
@@ -61,7 +62,13 @@ export function UserTeamHeader({ entry, design }: { entry: LeaderboardEntry; des
           color={color}
           testID="leaderboard_user_rank"
         />
-        <Avatar source={entry.image ?? undefined} width={100} height={100} rounded />
+        <Avatar
+          source={entry.image ?? undefined}
+          width={100}
+          height={100}
+          rounded
+          containerStyle={avatarFrame(100)}
+        />
         <HeaderValue
           value={text(entry.score)}
           label="pts"
@@ -80,7 +87,12 @@ function TeamRow({ entry, border }: { entry: LeaderboardEntry; border: string })
       testID={`leaderboard_team_${text(entry._id)}`}
     >
       <AppText style={styles.rank}>{`${text(entry.rank)}.`}</AppText>
-      <Avatar source={entry.image ?? undefined} small rounded containerStyle={styles.avatar} />
+      <Avatar
+        source={entry.image ?? undefined}
+        small
+        rounded
+        containerStyle={[avatarFrame(34), styles.avatar]}
+      />
       <AppText numberOfLines={2} style={styles.name}>
         {text(entry.name)}
       </AppText>

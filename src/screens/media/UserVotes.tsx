@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components';
 import { ScreenHeader, type ScreenHeaderProps } from '../../components/cms/ScreenHeader';
+import { KIT_LIGHT_GREY } from '../../components/controls';
 import { IconButton } from '../../components/IconButton';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
@@ -193,6 +194,7 @@ export function UserVotesView(props: UserVotesProps) {
             style={[styles.input, { color: colors.uservoteInput }]}
             value={question}
             placeholder={store.getString('uservote_placeholder')}
+            placeholderTextColor={KIT_LIGHT_GREY}
             onChangeText={handleQuestionChange}
             onSubmitEditing={() => void sendQuestion()}
             returnKeyType="send"
