@@ -14,10 +14,13 @@ import type { LimitSettings } from './loginLimits';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { chatGroupRoutes } from './routes/chatGroups';
+import { assetRoutes } from './routes/assets';
 import { chatUploadRoutes } from './routes/chatUploads';
 import { dataRoutes } from './routes/data';
+import { documentRoutes } from './routes/documents';
 import { engagementPageRoutes } from './routes/engagementPages';
 import { feedbackFormRoutes } from './routes/feedbackForms';
+import { feedRoutes } from './routes/feeds';
 import { firebaseTokenRoutes, type ServiceAccount } from './routes/firebaseToken';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
@@ -53,6 +56,8 @@ export interface ServerOptions {
   demoVariant?: string;
   /** When the demo session marked `startsSoon` begins; a few minutes after the start by default. */
   startsSoon?: Date;
+  /** When the platform started: the demo's news and feed are dated from it. */
+  startedAt?: Date;
   /** The largest file an upload may carry, in bytes. */
   uploadLimitBytes?: number;
   /** Browser origins besides the platform's own that may open its sockets. */
@@ -121,7 +126,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     await scope.register(rateLimit, { global: false });
     accountRoutes(scope, state, options.loginLimit);
   });
-  dataRoutes(app, state, options.startsSoon ?? startsSoonAt());
+  const startedAt = options.startedAt ?? new Date();
+  dataRoutes(app, state, {
+    startsSoon: options.startsSoon ?? startsSoonAt(startedAt),
+    startedAt,
+  });
   firebaseTokenRoutes(app, state, options.firebaseServiceAccount ?? null);
   notificationRoutes(app, state);
   gradeRoutes(app, state);
@@ -135,12 +144,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   engagementPageRoutes(app);
   app.decorate('leaderboardAnswers', leaderboardRoutes(app, state, demoDir));
   userVoteRoutes(app, state, demoDir);
+  feedRoutes(app, state, demoDir, startedAt);
+  documentRoutes(app, path.join(demoDir, 'documents'));
   chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
   const uploads = registerUploads(
     app,
     options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
-    (scope, stored) => chatUploadRoutes(scope, state, stored),
+    (scope, stored) => {
+      chatUploadRoutes(scope, state, stored);
+      assetRoutes(scope, state, stored);
+    },
   );
   imageRoutes(app, [path.join(demoDir, 'images'), path.join(uploads.dir, 'images')]);
   tileRoutes(app);

@@ -112,13 +112,19 @@ describe('the routes of each navigation style', () => {
       'drawermenu with hideMenu',
       { hideMenu: true },
       true,
-      ['Root', 'program', 'people', 'news', 'site', 'ParticipantDetail', 'ParticipantProgram'],
+      [
+        ...['Root', 'program', 'people', 'news', 'site'],
+        ...['ParticipantDetail', 'EditProfile', 'ParticipantProgram'],
+      ],
     ],
     [
       'tiles',
       { navigation: 'tiles' },
       true,
-      ['Root', 'program', 'people', 'news', 'site', 'ParticipantDetail', 'ParticipantProgram'],
+      [
+        ...['Root', 'program', 'people', 'news', 'site'],
+        ...['ParticipantDetail', 'EditProfile', 'ParticipantProgram'],
+      ],
     ],
   ])('%s', (_case, app, isStaff, expected) => {
     store.isStaff = isStaff;

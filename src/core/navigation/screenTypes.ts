@@ -7,7 +7,7 @@
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
 // A type without a row is logged and left out of the navigation.
 import { CmsPageScreen } from '../../components/cms/CmsPageScreen';
-import { VideoWebviewScreen, WebviewScreen } from '../../components/webpages';
+import { QRCodeWebviewScreen, VideoWebviewScreen, WebviewScreen } from '../../components/webpages';
 import { ParticipantProgram } from '../../screens/agenda/ParticipantProgram';
 import { Program } from '../../screens/agenda/Program';
 import { Satisfaction } from '../../screens/agenda/Satisfaction';
@@ -28,15 +28,22 @@ import { Jury } from '../../screens/directory/Jury';
 import { NomineesCategories, NomineesList } from '../../screens/directory/Nominees';
 import { ExhibitorDetail, SponsorDetail } from '../../screens/directory/PartnerDetail';
 import { ExhibitorList, SponsorList } from '../../screens/directory/PartnerLists';
+import { EditProfile } from '../../screens/directory/EditProfile';
 import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
 import { Participants } from '../../screens/directory/Participants';
+import { SpeakerDetail } from '../../screens/directory/SpeakerDetail';
+import { SpeakerList } from '../../screens/directory/SpeakerList';
 import { Users } from '../../screens/directory/Users';
 import { DashboardHome } from '../../screens/home/DashboardHome';
 import { IconGridMenu } from '../../screens/home/IconGridMenu';
 import { Leaderboard } from '../../screens/media/Leaderboard';
 import { LeaderboardSubmit } from '../../screens/media/LeaderboardSubmit';
+import { NewsDetails } from '../../screens/media/NewsDetails';
+import { NewsList } from '../../screens/media/NewsList';
 import { Notifications } from '../../screens/media/Notifications';
 import { QuizScreen } from '../../screens/media/QuizScreen';
+import { RSSList } from '../../screens/media/RSSList';
+import { SharedFiles } from '../../screens/media/SharedFiles';
 import { SendNotification } from '../../screens/media/SendNotification';
 import { SocialNetworks } from '../../screens/media/SocialNetworks';
 import { UserVotes } from '../../screens/media/UserVotes';
@@ -47,12 +54,12 @@ import { notificationsRouteOptions, registerScreenType, single, stack } from './
 
 registerScreenType('tabs', tabsRow);
 registerScreenType('link', linkRow);
-// SpeakerDetail joins this stack once its screen exists.
 registerScreenType(
   'program',
   stack([
     ['Program', Program],
     ['SessionDetail', SessionDetail],
+    ['SpeakerDetail', SpeakerDetail],
     ['ExhibitorDetail', ExhibitorDetail],
   ]),
 );
@@ -71,7 +78,6 @@ registerScreenType(
     },
   ),
 );
-// EditProfile joins as it lands.
 registerScreenType(
   'chatgroup',
   stack([
@@ -82,9 +88,9 @@ registerScreenType(
     ['ParticipantDetail', ParticipantDetail],
     ['ParticipantProgram', ParticipantProgram],
     ['ChatSettings', ChatSettings],
+    ['EditProfile', EditProfile],
   ]),
 );
-// SpeakerDetail and EditProfile join as they land.
 registerScreenType(
   'participants',
   stack([
@@ -92,17 +98,32 @@ registerScreenType(
     ['ParticipantDetail', ParticipantDetail],
     ['ParticipantProgram', ParticipantProgram],
     ['SessionDetail', SessionDetail],
+    ['SpeakerDetail', SpeakerDetail],
+    ['EditProfile', EditProfile],
     ['Chat', Chat],
     ['ChatSharedFilesList', ChatSharedFilesList],
   ]),
 );
 registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
-// EditProfile joins this stack as it lands.
+registerGridRootRoute('EditProfile', bareRoute(EditProfile));
+// Later routes slide up over the list.
+registerScreenType(
+  'speakers',
+  stack(
+    [
+      ['SpeakerList', SpeakerList],
+      ['SpeakerDetail', SpeakerDetail],
+      ['SessionDetail', SessionDetail],
+    ],
+    { modal: true },
+  ),
+);
 registerScreenType(
   'users',
   stack([
     ['Users', Users],
     ['ParticipantDetail', ParticipantDetail],
+    ['EditProfile', EditProfile],
   ]),
 );
 registerScreenType('groups', single(Groups));
@@ -148,13 +169,30 @@ registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]
 registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
 registerScreenType('webview', single(WebviewScreen));
 registerScreenType('video-webview', single(VideoWebviewScreen));
-// QRCodeWebviewScreen joins the scanner's, the teaser's and the news' stacks as they land.
-// SpeakerDetail joins this stack once its screen exists.
+// QRCodeWebviewScreen joins the scanner's and the teaser's stacks as they land.
+registerScreenType(
+  'rss',
+  stack([
+    ['RSSList', RSSList],
+    ['NewsDetails', NewsDetails],
+  ]),
+);
+// Nothing of the news opens its web page route yet.
+registerScreenType(
+  'news',
+  stack([
+    ['NewsList', NewsList],
+    ['NewsDetails', NewsDetails],
+    ['NewsWebviewScreen', QRCodeWebviewScreen],
+  ]),
+);
+registerScreenType('files', single(SharedFiles));
 registerScreenType(
   'workshops',
   stack([
     ['Workshops', Workshops],
     ['SessionDetail', SessionDetail],
+    ['SpeakerDetail', SpeakerDetail],
   ]),
 );
 registerScreenType('satisfaction', single(Satisfaction));
