@@ -43,12 +43,17 @@ import { Onboarding } from '../../screens/home/Onboarding';
 import { SectionedHome } from '../../screens/home/SectionedHome';
 import { Teaser } from '../../screens/home/Teaser';
 import { TilesMenu } from '../../screens/home/TilesMenu';
+import { Leaderboard } from '../../screens/media/Leaderboard';
+import { LeaderboardSubmit } from '../../screens/media/LeaderboardSubmit';
 import { NewsDetails } from '../../screens/media/NewsDetails';
 import { NewsList } from '../../screens/media/NewsList';
 import { Notifications } from '../../screens/media/Notifications';
+import { QuizScreen } from '../../screens/media/QuizScreen';
 import { RSSList } from '../../screens/media/RSSList';
 import { SendNotification } from '../../screens/media/SendNotification';
 import { SharedFiles } from '../../screens/media/SharedFiles';
+import { SocialNetworks } from '../../screens/media/SocialNetworks';
+import { UserVotes } from '../../screens/media/UserVotes';
 import { QrCodeBadge, UserBadge } from '../../screens/qrcode/QrBadges';
 import { QrCodeScannerScreen, SCANNER_ROUTE } from '../../screens/qrcode/QrCodeScannerScreen';
 import { cmsPageRow } from './cmsPages';
@@ -224,6 +229,16 @@ registerScreenType(
     ['QrCodeWebview', QRCodeWebviewScreen],
   ]),
 );
+registerScreenType(
+  'leaderboard',
+  stack([
+    ['Leaderboard', Leaderboard],
+    ['LeaderboardSubmit', LeaderboardSubmit],
+  ]),
+);
+registerScreenType('uservote', single(UserVotes));
+registerScreenType('social', single(SocialNetworks));
+registerScreenType('quiz', single(QuizScreen));
 registerScreenType('home-tessaline', single(SectionedHome));
 registerScreenType(
   'teaser',
