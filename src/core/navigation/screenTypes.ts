@@ -35,7 +35,14 @@ import { SpeakerDetail } from '../../screens/directory/SpeakerDetail';
 import { SpeakerList } from '../../screens/directory/SpeakerList';
 import { Users } from '../../screens/directory/Users';
 import { DashboardHome } from '../../screens/home/DashboardHome';
+import { FlipCards } from '../../screens/home/FlipCards';
+import { HexagonalMenu } from '../../screens/home/HexagonalMenu';
 import { IconGridMenu } from '../../screens/home/IconGridMenu';
+import { ImageListMenu } from '../../screens/home/ImageListMenu';
+import { Onboarding } from '../../screens/home/Onboarding';
+import { SectionedHome } from '../../screens/home/SectionedHome';
+import { Teaser } from '../../screens/home/Teaser';
+import { TilesMenu } from '../../screens/home/TilesMenu';
 import { Leaderboard } from '../../screens/media/Leaderboard';
 import { LeaderboardSubmit } from '../../screens/media/LeaderboardSubmit';
 import { NewsDetails } from '../../screens/media/NewsDetails';
@@ -177,7 +184,6 @@ registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]
 registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
 registerScreenType('webview', single(WebviewScreen));
 registerScreenType('video-webview', single(VideoWebviewScreen));
-// QRCodeWebviewScreen joins the teaser's stack as it lands.
 registerScreenType(
   'rss',
   stack([
@@ -233,4 +239,19 @@ registerScreenType(
 registerScreenType('uservote', single(UserVotes));
 registerScreenType('social', single(SocialNetworks));
 registerScreenType('quiz', single(QuizScreen));
+registerScreenType('home-tessaline', single(SectionedHome));
+registerScreenType(
+  'teaser',
+  stack([
+    ['Teaser', Teaser],
+    ['VideoWebview', VideoWebviewScreen],
+    ['Webview', QRCodeWebviewScreen],
+    ['FlipCards', FlipCards],
+  ]),
+);
+registerScreenType('flipcards', single(FlipCards));
+registerScreenType('onboarding', single(Onboarding));
 registerRootMenu('icongrid', IconGridMenu);
+registerRootMenu('imagelist', ImageListMenu);
+registerRootMenu('hexagonal', HexagonalMenu);
+registerRootMenu('tiles', TilesMenu);
