@@ -164,6 +164,9 @@ export async function recordOpenedLinks(app) {
   return opened;
 }
 
+/** The first shown match: stacks keep the screens under the top one in the page. */
+export const shown = (locator) => locator.locator('visible=true').first();
+
 /** Waits until the check holds. */
 export async function until(check, timeout = 5000) {
   const end = Date.now() + timeout;

@@ -14,21 +14,28 @@ import type { LimitSettings } from './loginLimits';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { chatGroupRoutes } from './routes/chatGroups';
+import { assetRoutes } from './routes/assets';
 import { chatUploadRoutes } from './routes/chatUploads';
 import { dataRoutes } from './routes/data';
+import { documentRoutes } from './routes/documents';
+import { engagementPageRoutes } from './routes/engagementPages';
 import { feedbackFormRoutes } from './routes/feedbackForms';
+import { feedRoutes } from './routes/feeds';
 import { firebaseTokenRoutes, type ServiceAccount } from './routes/firebaseToken';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
 import { imageRoutes } from './routes/images';
+import { leaderboardRoutes, type LeaderboardSwitch } from './routes/leaderboard';
 import { linkedInStandInRoutes } from './routes/linkedInStandIn';
 import { notificationRoutes } from './routes/notifications';
 import { openGraphRoutes } from './routes/openGraph';
 import { participantProgramRoutes } from './routes/participantProgram';
 import { peopleRoutes } from './routes/people';
+import { qrCodeRoutes } from './routes/qrcode';
 import { sessionGradeRoutes } from './routes/sessionGrade';
 import { webPageRoutes } from './routes/webPages';
 import { tileRoutes } from './routes/tiles';
+import { userVoteRoutes } from './routes/userVotes';
 import { startsSoonAt } from './upcomingSession';
 import { DEFAULT_UPLOAD_LIMIT_BYTES, registerUploads } from './uploads';
 import { notFoundHandler, registerWebApp } from './web';
@@ -50,6 +57,8 @@ export interface ServerOptions {
   demoVariant?: string;
   /** When the demo session marked `startsSoon` begins; a few minutes after the start by default. */
   startsSoon?: Date;
+  /** When the platform started: the demo's news and feed are dated from it. */
+  startedAt?: Date;
   /** The largest file an upload may carry, in bytes. */
   uploadLimitBytes?: number;
   /** Browser origins besides the platform's own that may open its sockets. */
@@ -67,6 +76,8 @@ declare module 'fastify' {
     resetRequests: ResetRequest[];
     realtime: Realtime | null;
     checkin: Checkin | null;
+    /** How the leaderboard answers (an error body, a slow reply), for tests. */
+    leaderboardAnswers: LeaderboardSwitch;
   }
 }
 
@@ -116,7 +127,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     await scope.register(rateLimit, { global: false });
     accountRoutes(scope, state, options.loginLimit);
   });
-  dataRoutes(app, state, options.startsSoon ?? startsSoonAt());
+  const startedAt = options.startedAt ?? new Date();
+  dataRoutes(app, state, {
+    startsSoon: options.startsSoon ?? startsSoonAt(startedAt),
+    startedAt,
+  });
   firebaseTokenRoutes(app, state, options.firebaseServiceAccount ?? null);
   notificationRoutes(app, state);
   gradeRoutes(app, state);
@@ -127,15 +142,24 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   participantProgramRoutes(app, state, demoDir);
   feedbackFormRoutes(app, state, demoDir);
   webPageRoutes(app);
+  engagementPageRoutes(app);
+  app.decorate('leaderboardAnswers', leaderboardRoutes(app, state, demoDir));
+  userVoteRoutes(app, state, demoDir);
+  feedRoutes(app, state, demoDir, startedAt);
+  documentRoutes(app, path.join(demoDir, 'documents'));
   chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
   const uploads = registerUploads(
     app,
     options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
-    (scope, stored) => chatUploadRoutes(scope, state, stored),
+    (scope, stored) => {
+      chatUploadRoutes(scope, state, stored);
+      assetRoutes(scope, state, stored);
+    },
   );
   imageRoutes(app, [path.join(demoDir, 'images'), path.join(uploads.dir, 'images')]);
   tileRoutes(app);
+  qrCodeRoutes(app);
   app.decorate('realtime', realtime ? registerRealtime(app, state, allowedOrigins) : null);
   app.decorate(
     'checkin',

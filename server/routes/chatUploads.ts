@@ -2,14 +2,14 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { authorize, HttpError, requireOwnUser } from '../guards';
+import { authorize, requireOwnUser } from '../guards';
 import type { PlatformState } from '../platform';
 import {
   newUploadId,
-  pictureInfo,
   readSinglePart,
   resolveUnder,
   sendStoredFile,
+  storePicture,
   storeUpload,
   type Uploads,
 } from '../uploads';
@@ -68,23 +68,7 @@ export function chatUploadRoutes(app: FastifyInstance, state: PlatformState, upl
       requireOwnUser(session, String(request.query.userId ?? ''));
       const file = await readSinglePart(request, ['photo', 'video', 'document']);
       const id = newUploadId();
-      if (file.field === 'photo') {
-        const picture = pictureInfo(file.data);
-        if (!picture) throw new HttpError(400, 'The photo is no JPEG or PNG picture');
-        const name = `${id}.${picture.type === 'png' ? 'png' : 'jpg'}`;
-        await storeUpload(uploads, 'images', [eventName, 'uploads', name], file.data);
-        // One stored size: the image CDN scales it for each use.
-        const uri = `/images/${eventName}/uploads/${name}`;
-        return {
-          uri,
-          thumbnailUri: uri,
-          mediumUri: uri,
-          largeUri: uri,
-          squareUri: uri,
-          width: picture.width,
-          height: picture.height,
-        };
-      }
+      if (file.field === 'photo') return storePicture(uploads, eventName, file.data);
       if (file.field === 'video') {
         const name = id + (VIDEO_TYPES[file.mimetype] ?? '.mp4');
         await storeUpload(uploads, 'files', [eventName, 'videos', name], file.data);

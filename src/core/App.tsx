@@ -13,6 +13,7 @@ import { handleDeepLink, type DeepLink } from './deepLinks';
 import { RootBoundary } from './ErrorBoundary';
 import { appFonts } from './fonts';
 import { AppMain } from './AppMain';
+import { gatedOnboarding } from './onboardingGate';
 import { store } from './store';
 import type { LoginEvent, UserRecord } from './types';
 
@@ -73,7 +74,7 @@ export default function App() {
     const loaded = await store.connectUser(event);
     if (!loaded || !store.app || !mounted.current) return;
     setUser(event.user);
-    setShowOnboarding(showWelcome && !!store.findScreen('onboarding'));
+    setShowOnboarding(showWelcome && !!gatedOnboarding(store.findScreen('onboarding')));
   }, []);
 
   const handleLogout = useCallback(() => {

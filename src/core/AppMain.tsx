@@ -6,7 +6,7 @@ import { AdsBanner, type AdsBannerProps } from './AdsBanner';
 import { buildScreen, type RouteConfig } from './navigation';
 // The screen types are registered before a screen is built here.
 import './navigation/screenTypes';
-import { onboardingGate } from './onboardingGate';
+import { gatedOnboarding, onboardingGate } from './onboardingGate';
 import { PopupHost } from './PopupHost';
 import { withNotifications } from './push/withNotifications';
 import { store, useStoreState } from './store';
@@ -22,7 +22,7 @@ interface AppMainProps {
 
 /** After a login: the onboarding pages alone when due, else the app with its optional banner. */
 export function AppMain({ showOnboarding, onFinishedOnboarding, onLogout }: AppMainProps) {
-  const definition = showOnboarding ? store.findScreen('onboarding') : undefined;
+  const definition = showOnboarding ? gatedOnboarding(store.findScreen('onboarding')) : undefined;
   const Onboarding = useMemo(() => {
     const built = definition ? buildScreen(definition) : undefined;
     return (Array.isArray(built) ? built[0] : (built as RouteConfig | undefined))?.screen;

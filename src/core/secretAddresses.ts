@@ -31,6 +31,22 @@ export function mayReceiveSecrets(
   return origin !== null && origin === originOf(platformHost);
 }
 
+/**
+ * Whether an http(s) address lies on the platform's domain (the setting) or one under it; the
+ * user's own details go into a scanned address only there.
+ */
+export function onPlatformDomain(
+  url: string | null | undefined,
+  domain: string = settings.platformDomain,
+): boolean {
+  if (typeof url !== 'string' || !domain) return false;
+  const origin = originOf(url);
+  if (origin === null) return false;
+  const host = origin.slice(origin.indexOf('//') + 2, origin.lastIndexOf(':'));
+  const own = domain.toLowerCase();
+  return host === own || host.endsWith(`.${own}`);
+}
+
 type Values = Record<string, unknown>;
 
 /** The secrets that a record carries, by field; empty values count as none. */
@@ -47,6 +63,13 @@ export function sessionSecretsOf(values: Values | null | undefined): Values {
 export function withoutSessionSecrets<V extends Values>(values: V): V {
   const copy: Values = { ...values };
   for (const field of SESSION_SECRET_FIELDS) if (field in copy) copy[field] = '';
+  return copy as V;
+}
+
+/** A copy of the record without its secret fields: a template naming one shows its bare name. */
+export function withoutSecretFields<V extends Values>(values: V): V {
+  const copy: Values = { ...values };
+  for (const field of SESSION_SECRET_FIELDS) delete copy[field];
   return copy as V;
 }
 

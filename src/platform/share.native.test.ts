@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 
 import { cacheFiles, resetCacheFiles } from '../../test/fixtures/cacheFiles';
 import { device, type DeviceOS } from './device';
-import { sharePicture } from './share.native';
+import { shareLink, sharePicture } from './share.native';
 
 jest.mock('expo-file-system', () =>
   jest.requireActual('../../test/fixtures/cacheFiles').cacheFileSystem(),
@@ -66,3 +66,16 @@ test.each<DeviceOS>(['ios', 'android'])(
     expect(share).not.toHaveBeenCalled();
   },
 );
+
+describe('sharing a link', () => {
+  const link = { title: 'Doors open', message: 'Doors open', url: 'https://news.test/doors' };
+  test.each([
+    ['ios', { title: 'Doors open', message: 'Doors open', url: 'https://news.test/doors' }],
+    // Android's sheet drops a separate address, so it rides in the message.
+    ['android', { title: 'Doors open', message: 'Doors open https://news.test/doors' }],
+  ] as const)('on %s the sheet gets the title, the message and the address', async (os, sent) => {
+    device.os = os;
+    await expect(shareLink(link)).resolves.toEqual({ action: 'sharedAction' });
+    expect(share).toHaveBeenCalledWith(sent, { dialogTitle: 'Doors open', subject: 'Doors open' });
+  });
+});

@@ -3,7 +3,7 @@ import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { device } from './device';
-import type { PictureShare } from './share';
+import type { LinkShare, PictureShare, ShareOutcome } from './share';
 
 // The picture is fetched into the cache first: the share sheets take a file. On iPhones the
 // system sheet takes the picture with the message and its address. Android's share intents
@@ -25,4 +25,12 @@ export async function sharePicture({ url, title, message }: PictureShare): Promi
     // The sheet has handed the file on (or was dismissed) by the time it resolves.
     if (file.exists) file.delete();
   }
+}
+
+// Android's sheet takes no address of its own: it goes at the end of the message there.
+export async function shareLink({ title, message, url }: LinkShare): Promise<ShareOutcome> {
+  const content = device.isAndroid()
+    ? { title, message: url ? `${message} ${url}` : message }
+    : { title, message, url };
+  return Share.share(content, { dialogTitle: title, subject: title });
 }

@@ -10,7 +10,8 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
-function fillFrom(text: string, values: Record<string, unknown>): string {
+/** Each "{name}" of the text by the value as it is, or by the bare name when values lack it. */
+export function fillFrom(text: string, values: Record<string, unknown>): string {
   return text.replace(PLACEHOLDER, (_match, name: string) =>
     Object.prototype.hasOwnProperty.call(values, name) ? textOf(values[name]) : name,
   );

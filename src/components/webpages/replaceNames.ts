@@ -11,7 +11,11 @@ function valueText(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 
-function fill(template: string, user: UserRecord): string {
+/**
+ * Each "{name}" of the template by the record's value URI-encoded ("" for a missing, empty, 0 or
+ * false value), or by the bare name when the record lacks the field; no secrets rule.
+ */
+export function fillEncodedNames(template: string, user: UserRecord): string {
   return template.replace(PLACEHOLDER, (_match, name: string) =>
     Object.prototype.hasOwnProperty.call(user, name) ? valueText(user[name]) : name,
   );
@@ -31,5 +35,5 @@ export function replaceNames(
   user: UserRecord = store.currentUser(),
 ): string | null | undefined {
   if (!template) return template;
-  return fillAddress(template, user, fill);
+  return fillAddress(template, user, fillEncodedNames);
 }

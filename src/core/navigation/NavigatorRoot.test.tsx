@@ -100,6 +100,19 @@ function tabButton(label: string) {
 
 const keys = (routes: Map<string, unknown> | undefined) => [...(routes?.keys() ?? [])];
 
+// The configured routes under Root, then the grid root's fixed routes.
+const gridRootKeys = [
+  'Root',
+  'program',
+  'people',
+  'news',
+  'site',
+  'ParticipantDetail',
+  'EditProfile',
+  'ParticipantProgram',
+  'qrcode',
+];
+
 describe('the routes of each navigation style', () => {
   it.each([
     ['drawermenu', {}, false, ['program', 'people', 'news', 'site']],
@@ -108,18 +121,8 @@ describe('the routes of each navigation style', () => {
     ['tabs', { navigation: 'tabs' }, true, ['Home', 'news', 'site', 'checkin']],
     ['tabs with hideMenu', { navigation: 'tabs', hideMenu: true }, false, ['Home', 'news', 'site']],
     ['top tabs', { navigation: 'toptabs' }, false, ['Home', 'news', 'site']],
-    [
-      'drawermenu with hideMenu',
-      { hideMenu: true },
-      true,
-      ['Root', 'program', 'people', 'news', 'site', 'ParticipantDetail', 'ParticipantProgram'],
-    ],
-    [
-      'tiles',
-      { navigation: 'tiles' },
-      true,
-      ['Root', 'program', 'people', 'news', 'site', 'ParticipantDetail', 'ParticipantProgram'],
-    ],
+    ['drawermenu with hideMenu', { hideMenu: true }, true, gridRootKeys],
+    ['tiles', { navigation: 'tiles' }, true, gridRootKeys],
   ])('%s', (_case, app, isStaff, expected) => {
     store.isStaff = isStaff;
     const { routes } = buildRootNavigator({ ...baseApp, ...app });
@@ -141,18 +144,15 @@ describe('the routes of each navigation style', () => {
     expect(routes.get('Root')?.options?.title).toBe('Program');
   });
 
-  it('logs a home menu style without a menu and opens on its first other route', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { routes } = buildRootNavigator({ ...baseApp, navigation: 'hexagonal' });
-    expect(keys(routes)[0]).toBe('program');
-    expect(log).toHaveBeenCalledWith('ERROR - unknown home menu hexagonal');
-    log.mockRestore();
-  });
-
-  it('opens the icongrid style on its menu', () => {
-    const { routes } = buildRootNavigator({ ...baseApp, navigation: 'icongrid' });
+  // The tiles style keeps this file's own menu.
+  it.each([
+    ['icongrid', 'IconGridMenu'],
+    ['imagelist', 'ImageListMenu'],
+    ['hexagonal', 'HexagonalMenu'],
+  ])('opens the %s style on its menu', (navigation, menu) => {
+    const { routes } = buildRootNavigator({ ...baseApp, navigation });
     expect(keys(routes)[0]).toBe('Root');
-    expect(routes.get('Root')?.screen.displayName).toBe('WithLogout(IconGridMenu)');
+    expect(routes.get('Root')?.screen.displayName).toBe(`WithLogout(${menu})`);
   });
 
   it('says there is nothing to show, and offers to log out, when no route can be built', async () => {
@@ -314,8 +314,9 @@ describe('NavigatorRoot', () => {
     expect(screen.getAllByText('People')).toHaveLength(1);
   });
 
-  it('reports navigation changes to the store', async () => {
+  it('reports navigation changes to the store, and the first screen from the start', async () => {
     await renderRoot();
+    expect(store.currentScreen).toBe('Program');
     fireEvent.press(screen.getByTestId('drawer_item_people'));
     await act(async () => undefined);
     expect(store.currentScreen).toBe('People');

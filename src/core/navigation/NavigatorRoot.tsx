@@ -175,6 +175,9 @@ export function NavigatorRoot({
         linking={linking}
         onReady={() => {
           previous.current = navigation.getRootState();
+          // The first screen is shown without a change of state: screens that ask which one
+          // is shown (the QR scanner) must know it from the start.
+          store.currentScreen = store.getCurrentRouteName(previous.current) ?? undefined;
         }}
         onStateChange={(state) => {
           if (state) store.trackScreenChange(previous.current, state);

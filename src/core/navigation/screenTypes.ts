@@ -5,178 +5,87 @@
 //   registerRootMenu('icongrid', IconGridMenu);
 //   registerGridRootRoute('qrcode', registryRoute(QRCODE_DEFINITION));
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
-// A type without a row is logged and left out of the navigation.
-import { cmsPageOptions } from '../../components/cms/cmsPageOptions';
-import { preloadCmsBlocks } from '../../components/cms/LazyCmsBlockView';
-import { preloadHtml } from '../../components/htmlRenderer';
-import { pageHeaderLeft, pageHeaderLook } from '../../components/webpages/pageHeader';
-import {
-  participantProgramOptions,
-  programOptions,
-  satisfactionOptions,
-  sessionDetailOptions,
-  workshopsOptions,
-} from '../../screens/agenda/screenOptions';
-import {
-  chatGroupsOptions,
-  chatOptions,
-  chatSelectNewOptions,
-  chatSettingsOptions,
-  chatSharedFilesListOptions,
-} from '../../screens/chat/screenOptions';
-import { qrCodeGroupOptions, qrCodeScanOptions } from '../../screens/checkin/screenOptions';
-import {
-  cmsDataCategoriesOptions,
-  cmsDataListOptions,
-  contactsOptions,
-  exhibitorListOptions,
-  googleMapsOptions,
-  groupsOptions,
-  juryOptions,
-  nomineesCategoriesOptions,
-  nomineesListOptions,
-  partnerDetailOptions,
-  participantDetailOptions,
-  participantsOptions,
-  sponsorListOptions,
-  usersOptions,
-} from '../../screens/directory/screenOptions';
-import { dashboardHomeOptions, iconGridMenuOptions } from '../../screens/home/screenOptions';
-import { notificationsOptions, sendNotificationOptions } from '../../screens/media/screenOptions';
+// A type without a row is logged and left out of the navigation. A screen itself is declared
+// in lazyScreens.ts: loaded with its first use, with its header options at hand before.
+import { SCANNER_ROUTE } from '../../screens/qrcode/scannerRoute';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
-import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
-import { lazyScreen } from './lazyScreen';
+import {
+  bareRoute,
+  QRCODE_DEFINITION,
+  registerGridRootRoute,
+  registerRootMenu,
+  registryRoute,
+} from './gridRoot';
 import { notificationsRouteOptions, registerScreenType, single, stack } from './registry';
-
-// The screens' code loads with its first use, a subsystem's screens together (on web one chunk
-// each, fetched then); the screens that draw pages wait for the page blocks and the HTML
-// renderer as well (the partners' pages too).
-const cms = () => import('../../components/cms/CmsPageScreen');
-const webpages = () => import('../../components/webpages');
-const agenda = () => import('../../screens/agenda/screens');
-const chat = () => import('../../screens/chat/screens');
-const checkin = () => import('../../screens/checkin/screens');
-const directory = () => import('../../screens/directory/screens');
-const maps = () => import('../../screens/directory/GoogleMapsScreen');
-const home = () => import('../../screens/home/screens');
-const media = () => import('../../screens/media/screens');
-
-const CmsPageScreen = lazyScreen('CmsPageScreen', cmsPageOptions, () =>
-  Promise.all([cms(), preloadHtml(), preloadCmsBlocks()]).then(([module]) => module.CmsPageScreen),
-);
-const WebviewScreen = lazyScreen('WebviewScreen', pageHeaderLeft, () =>
-  webpages().then((module) => module.WebviewScreen),
-);
-const VideoWebviewScreen = lazyScreen('VideoWebviewScreen', pageHeaderLook, () =>
-  webpages().then((module) => module.VideoWebviewScreen),
-);
-const ParticipantProgram = lazyScreen('ParticipantProgram', participantProgramOptions, () =>
-  agenda().then((module) => module.ParticipantProgram),
-);
-const Program = lazyScreen('Program', programOptions, () =>
-  agenda().then((module) => module.Program),
-);
-const Satisfaction = lazyScreen('Satisfaction', satisfactionOptions, () =>
-  agenda().then((module) => module.Satisfaction),
-);
-const SessionDetail = lazyScreen('SessionDetail', sessionDetailOptions, () =>
-  Promise.all([agenda(), preloadHtml(), preloadCmsBlocks()]).then(
-    ([module]) => module.SessionDetail,
-  ),
-);
-const Workshops = lazyScreen('Workshops', workshopsOptions, () =>
-  agenda().then((module) => module.Workshops),
-);
-const Chat = lazyScreen('Chat', chatOptions, () => chat().then((module) => module.Chat));
-const ChatGroups = lazyScreen('ChatGroups', chatGroupsOptions, () =>
-  chat().then((module) => module.ChatGroups),
-);
-const ChatSelectNew = lazyScreen('ChatSelectNew', chatSelectNewOptions, () =>
-  chat().then((module) => module.ChatSelectNew),
-);
-const ChatSettings = lazyScreen('ChatSettings', chatSettingsOptions, () =>
-  chat().then((module) => module.ChatSettings),
-);
-const ChatSharedFilesList = lazyScreen('ChatSharedFilesList', chatSharedFilesListOptions, () =>
-  chat().then((module) => module.ChatSharedFilesList),
-);
-const QrCodeGroup = lazyScreen('QrCodeGroup', qrCodeGroupOptions, () =>
-  checkin().then((module) => module.QrCodeGroup),
-);
-const QrCodeScan = lazyScreen('QrCodeScan', qrCodeScanOptions, () =>
-  checkin().then((module) => module.QrCodeScan),
-);
-const CmsDataCategories = lazyScreen('CmsDataCategories', cmsDataCategoriesOptions, () =>
-  directory().then((module) => module.CmsDataCategories),
-);
-const CmsDataList = lazyScreen('CmsDataList', cmsDataListOptions, () =>
-  directory().then((module) => module.CmsDataList),
-);
-const Contacts = lazyScreen('Contacts', contactsOptions, () =>
-  directory().then((module) => module.Contacts),
-);
-const GoogleMapsScreen = lazyScreen('GoogleMapsScreen', googleMapsOptions, () =>
-  maps().then((module) => module.GoogleMapsScreen),
-);
-const Groups = lazyScreen('Groups', groupsOptions, () =>
-  directory().then((module) => module.Groups),
-);
-const Jury = lazyScreen('Jury', juryOptions, () => directory().then((module) => module.Jury));
-const NomineesCategories = lazyScreen('NomineesCategories', nomineesCategoriesOptions, () =>
-  directory().then((module) => module.NomineesCategories),
-);
-const NomineesList = lazyScreen('NomineesList', nomineesListOptions, () =>
-  directory().then((module) => module.NomineesList),
-);
-const ExhibitorDetail = lazyScreen('ExhibitorDetail', partnerDetailOptions, () =>
-  Promise.all([directory(), preloadHtml(), preloadCmsBlocks()]).then(
-    ([module]) => module.ExhibitorDetail,
-  ),
-);
-const SponsorDetail = lazyScreen('SponsorDetail', partnerDetailOptions, () =>
-  Promise.all([directory(), preloadHtml(), preloadCmsBlocks()]).then(
-    ([module]) => module.SponsorDetail,
-  ),
-);
-const ExhibitorList = lazyScreen('ExhibitorList', exhibitorListOptions, () =>
-  Promise.all([directory(), preloadHtml(), preloadCmsBlocks()]).then(
-    ([module]) => module.ExhibitorList,
-  ),
-);
-const SponsorList = lazyScreen('SponsorList', sponsorListOptions, () =>
-  Promise.all([directory(), preloadHtml(), preloadCmsBlocks()]).then(
-    ([module]) => module.SponsorList,
-  ),
-);
-const ParticipantDetail = lazyScreen('ParticipantDetail', participantDetailOptions, () =>
-  directory().then((module) => module.ParticipantDetail),
-);
-const Participants = lazyScreen('Participants', participantsOptions, () =>
-  directory().then((module) => module.Participants),
-);
-const Users = lazyScreen('Users', usersOptions, () => directory().then((module) => module.Users));
-const DashboardHome = lazyScreen('DashboardHome', dashboardHomeOptions, () =>
-  home().then((module) => module.DashboardHome),
-);
-const IconGridMenu = lazyScreen('IconGridMenu', iconGridMenuOptions, () =>
-  home().then((module) => module.IconGridMenu),
-);
-const Notifications = lazyScreen('Notifications', notificationsOptions, () =>
-  Promise.all([media(), preloadHtml()]).then(([module]) => module.Notifications),
-);
-const SendNotification = lazyScreen('SendNotification', sendNotificationOptions, () =>
-  media().then((module) => module.SendNotification),
-);
+import {
+  Chat,
+  ChatGroups,
+  ChatSelectNew,
+  ChatSettings,
+  ChatSharedFilesList,
+  CmsDataCategories,
+  CmsDataList,
+  CmsPageScreen,
+  Contacts,
+  DashboardHome,
+  EditProfile,
+  ExhibitorDetail,
+  ExhibitorList,
+  FlipCards,
+  GoogleMapsScreen,
+  Groups,
+  HexagonalMenu,
+  IconGridMenu,
+  ImageListMenu,
+  Jury,
+  Leaderboard,
+  LeaderboardSubmit,
+  NewsDetails,
+  NewsList,
+  NomineesCategories,
+  NomineesList,
+  Notifications,
+  Onboarding,
+  ParticipantDetail,
+  ParticipantProgram,
+  Participants,
+  Program,
+  QRCodeWebviewScreen,
+  QrCodeBadge,
+  QrCodeGroup,
+  QrCodeScan,
+  QrCodeScannerScreen,
+  QuizScreen,
+  RSSList,
+  Satisfaction,
+  SectionedHome,
+  SendNotification,
+  SessionDetail,
+  SharedFiles,
+  SocialNetworks,
+  SpeakerDetail,
+  SpeakerList,
+  SponsorDetail,
+  SponsorList,
+  Teaser,
+  TilesMenu,
+  UserBadge,
+  UserVotes,
+  Users,
+  VideoWebviewScreen,
+  WebviewScreen,
+  Workshops,
+} from './lazyScreens';
 
 registerScreenType('tabs', tabsRow);
 registerScreenType('link', linkRow);
-// SpeakerDetail joins this stack once its screen exists.
 registerScreenType(
   'program',
   stack([
     ['Program', Program],
     ['SessionDetail', SessionDetail],
+    ['SpeakerDetail', SpeakerDetail],
     ['ExhibitorDetail', ExhibitorDetail],
   ]),
 );
@@ -195,7 +104,6 @@ registerScreenType(
     },
   ),
 );
-// EditProfile joins as it lands.
 registerScreenType(
   'chatgroup',
   stack([
@@ -206,9 +114,9 @@ registerScreenType(
     ['ParticipantDetail', ParticipantDetail],
     ['ParticipantProgram', ParticipantProgram],
     ['ChatSettings', ChatSettings],
+    ['EditProfile', EditProfile],
   ]),
 );
-// SpeakerDetail and EditProfile join as they land.
 registerScreenType(
   'participants',
   stack([
@@ -216,17 +124,32 @@ registerScreenType(
     ['ParticipantDetail', ParticipantDetail],
     ['ParticipantProgram', ParticipantProgram],
     ['SessionDetail', SessionDetail],
+    ['SpeakerDetail', SpeakerDetail],
+    ['EditProfile', EditProfile],
     ['Chat', Chat],
     ['ChatSharedFilesList', ChatSharedFilesList],
   ]),
 );
 registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
-// EditProfile joins this stack as it lands.
+registerGridRootRoute('EditProfile', bareRoute(EditProfile));
+// Later routes slide up over the list.
+registerScreenType(
+  'speakers',
+  stack(
+    [
+      ['SpeakerList', SpeakerList],
+      ['SpeakerDetail', SpeakerDetail],
+      ['SessionDetail', SessionDetail],
+    ],
+    { modal: true },
+  ),
+);
 registerScreenType(
   'users',
   stack([
     ['Users', Users],
     ['ParticipantDetail', ParticipantDetail],
+    ['EditProfile', EditProfile],
   ]),
 );
 registerScreenType('groups', single(Groups));
@@ -272,13 +195,29 @@ registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]
 registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
 registerScreenType('webview', single(WebviewScreen));
 registerScreenType('video-webview', single(VideoWebviewScreen));
-// QRCodeWebviewScreen joins the scanner's, the teaser's and the news' stacks as they land.
-// SpeakerDetail joins this stack once its screen exists.
+registerScreenType(
+  'rss',
+  stack([
+    ['RSSList', RSSList],
+    ['NewsDetails', NewsDetails],
+  ]),
+);
+// Nothing of the news opens its web page route yet.
+registerScreenType(
+  'news',
+  stack([
+    ['NewsList', NewsList],
+    ['NewsDetails', NewsDetails],
+    ['NewsWebviewScreen', QRCodeWebviewScreen],
+  ]),
+);
+registerScreenType('files', single(SharedFiles));
 registerScreenType(
   'workshops',
   stack([
     ['Workshops', Workshops],
     ['SessionDetail', SessionDetail],
+    ['SpeakerDetail', SpeakerDetail],
   ]),
 );
 registerScreenType('satisfaction', single(Satisfaction));
@@ -290,4 +229,40 @@ registerScreenType(
     ['QrCodeScan', QrCodeScan],
   ]),
 );
+registerScreenType('user', single(UserBadge));
+registerScreenType('qrcode', single(QrCodeBadge));
+registerGridRootRoute('qrcode', registryRoute(QRCODE_DEFINITION));
+// The scanner acts only while its first route, by that name, is the one shown.
+registerScreenType(
+  'qrcode-scanner',
+  stack([
+    [SCANNER_ROUTE, QrCodeScannerScreen],
+    ['QrCodeWebview', QRCodeWebviewScreen],
+  ]),
+);
+registerScreenType(
+  'leaderboard',
+  stack([
+    ['Leaderboard', Leaderboard],
+    ['LeaderboardSubmit', LeaderboardSubmit],
+  ]),
+);
+registerScreenType('uservote', single(UserVotes));
+registerScreenType('social', single(SocialNetworks));
+registerScreenType('quiz', single(QuizScreen));
+registerScreenType('home-tessaline', single(SectionedHome));
+registerScreenType(
+  'teaser',
+  stack([
+    ['Teaser', Teaser],
+    ['VideoWebview', VideoWebviewScreen],
+    ['Webview', QRCodeWebviewScreen],
+    ['FlipCards', FlipCards],
+  ]),
+);
+registerScreenType('flipcards', single(FlipCards));
+registerScreenType('onboarding', single(Onboarding));
 registerRootMenu('icongrid', IconGridMenu);
+registerRootMenu('imagelist', ImageListMenu);
+registerRootMenu('hexagonal', HexagonalMenu);
+registerRootMenu('tiles', TilesMenu);

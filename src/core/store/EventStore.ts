@@ -183,6 +183,11 @@ export class EventStore extends EventStoreCore {
     void this.deps.analytics.logScreenView(name, name);
   }
 
+  /** An analytics event of a screen, such as a file opened. */
+  logEvent(name: string, params?: Record<string, unknown>): void {
+    void this.deps.analytics.logEvent(name, params);
+  }
+
   registerNavigation(routeName: string, callback: (routeName: string) => void): void {
     this.navigationCallbacks[routeName] = callback;
   }

@@ -9,7 +9,7 @@ import { connect, store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
 import { filterUsers } from './filterUsers';
 import { postGroup, showGroupFailure } from './groupRequests';
-import { KeyboardSpacer } from './KeyboardSpacer';
+import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { PeoplePicker } from './PeoplePicker';
 import { selectionOf, type Selection } from './peoplePicking';
 import { SelectedUsersStrip } from './SelectedUsersStrip';

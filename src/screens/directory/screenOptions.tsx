@@ -10,6 +10,7 @@ import { navigateTo } from '../../core/navigation/routeResolver';
 import { store } from '../../core/store';
 import { findPerson, paramsOf, showProgram } from './participantActions';
 import { menuIconOptions, stackRouteOptions } from './directoryHeaders';
+import { speakerDetailConfig } from './speakersConfig';
 
 function LogoutIcon() {
   const logout = useLogout();
@@ -102,4 +103,38 @@ export const partnerDetailOptions = ({ route }: OptionsArgs) => {
 };
 
 export const usersOptions = ({ navigation }: OptionsArgs): NavOptions =>
+  menuIconOptions(navigation);
+
+/** The first character upper-cased; an empty text stays empty. */
+function capitalised(text: string | undefined): string {
+  return text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
+}
+
+export const editProfileOptions = ({ route }: OptionsArgs): NavOptions => {
+  const params = (route?.params ?? {}) as { fromHome?: boolean };
+  const colors = store.design?.colors ?? {};
+  return {
+    title: 'Edit profile',
+    headerShown: !!(store.hasDrawerMenu || params.fromHome),
+    headerTintColor: colors.actionBarTitle || '#fff',
+    headerStyle: { backgroundColor: colors.actionBarBackground },
+    headerTitleStyle: ScreenStyles.headerTitleStyle(),
+  };
+};
+
+export const speakerDetailOptions = ({ route }: OptionsArgs): NavOptions => {
+  const params = (route?.params ?? {}) as { fromHome?: boolean };
+  const colors = store.design?.colors ?? {};
+  // The full picture has its own close icon in place of the header.
+  const fullImage = speakerDetailConfig(store.app).detailsAvatarTemplate === 'fullImage';
+  return {
+    title: capitalised(store.getString('speaker')),
+    headerShown: !fullImage && !!(store.hasDrawerMenu || params.fromHome),
+    headerTintColor: colors.actionBarTitle || '#fff',
+    headerStyle: { backgroundColor: colors.actionBarBackground },
+    headerTitleStyle: ScreenStyles.headerTitleStyle(),
+  };
+};
+
+export const speakerListOptions = ({ navigation }: OptionsArgs): NavOptions =>
   menuIconOptions(navigation);

@@ -2,6 +2,7 @@
 // need no chunk of their own.
 export { CmsDataCategories, CmsDataList } from './CmsData';
 export { Contacts } from './Contacts';
+export { EditProfile } from './EditProfile';
 export { Groups } from './Groups';
 export { Jury } from './Jury';
 export { NomineesCategories, NomineesList } from './Nominees';
@@ -9,4 +10,6 @@ export { ParticipantDetail } from './ParticipantDetail';
 export { Participants } from './Participants';
 export { ExhibitorDetail, SponsorDetail } from './PartnerDetail';
 export { ExhibitorList, SponsorList } from './PartnerLists';
+export { SpeakerDetail } from './SpeakerDetail';
+export { SpeakerList } from './SpeakerList';
 export { Users } from './Users';

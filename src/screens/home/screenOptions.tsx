@@ -12,6 +12,9 @@ import { store } from '../../core/store';
 import { device } from '../../platform/device';
 import { homeScreenProps } from './homeConfig';
 import { headerTitleLines } from './iconGridConfig';
+import { BackButton } from '../../components/BackButton';
+import { pageHeaderLook } from '../../components/webpages/pageHeader';
+import { HeaderAvatar } from './headerAvatar';
 
 function headerRight(navigation: AppNavigation): NavOptions['headerRight'] {
   const { headerRight: entries, showUser } = homeScreenProps();
@@ -93,6 +96,47 @@ export const iconGridMenuOptions = (): NavOptions => {
     headerStyle: { backgroundColor: design?.colors?.actionBarBackground, ...actionBar.headerStyle },
   };
 };
+
+export const flipCardsOptions = (args: OptionsArgs): NavOptions => {
+  const params = args.route?.params as { from?: unknown } | undefined;
+  let headerLeft: NavOptions['headerLeft'];
+  if (params?.from) {
+    headerLeft = () => <BackButton navigation={args.navigation} design={store.design} />;
+  } else if (store.hasDrawerMenu) {
+    headerLeft = () => <MenuIcon design={store.design} navigation={args.navigation} />;
+  }
+  return { headerLeft, ...pageHeaderLook(args) };
+};
+
+export const sectionedHomeOptions = ({ navigation }: OptionsArgs): NavOptions => ({
+  headerLeft: store.hasDrawerMenu
+    ? () => <MenuIcon design={store.design} navigation={navigation} />
+    : undefined,
+  headerRight: () => (
+    <ActionBarGroup>
+      {store.hasQRCode() ? (
+        <ActionBarIcon
+          type="font-awesome"
+          name="qrcode"
+          onPress={() => navigateTo(navigation, 'qrcode')}
+          accessibilityLabel="qrcode"
+          testID="sectioned_qrcode"
+        />
+      ) : null}
+      <HeaderAvatar navigation={navigation} />
+    </ActionBarGroup>
+  ),
+});
+
+export const teaserOptions = ({ navigation }: OptionsArgs): NavOptions => ({
+  headerLeft: store.hasDrawerMenu
+    ? () => <MenuIcon design={store.design} navigation={navigation} />
+    : undefined,
+});
+
+export const tilesMenuOptions = (): NavOptions => ({ title: 'Home' });
+
+export const onboardingOptions = { title: 'Onboarding', headerShown: false } satisfies NavOptions;
 
 const styles = StyleSheet.create({
   title: { backgroundColor: 'transparent' },

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -22,8 +21,8 @@ import { AppText } from '../../core/AppText';
 import type { ListItemProps } from '../../components/ListItem';
 import { htmlFontFaces } from '../../core/fonts';
 import { store } from '../../core/store';
-import { systemClock } from '../../platform/clock';
 import type { NotificationRecord } from '../../core/types';
+import { relativeDate } from './newsDates';
 
 /** The keys a template reads itself; every other key goes on to the list item. */
 export interface NotificationItemProps extends Partial<NotificationRecord> {
@@ -54,10 +53,7 @@ const onLinkPress: NonNullable<RenderersProps['a']['onPress']> = (_event, href) 
 const renderersProps = { a: { onPress: onLinkPress } };
 const SELECTABLE = { selectable: true };
 
-/** When the notification was sent, relative to now, in the date library's locale. */
-export function relativeDate(date: unknown, now: number = systemClock.now()): string {
-  return dayjs(date as string | number).from(dayjs(now));
-}
+export { relativeDate };
 
 function HtmlBody({
   html,
