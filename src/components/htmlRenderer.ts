@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyComponent } from '../platform/lazyComponent';
 import type { HtmlBlockProps } from './cms/HtmlBlockView';
 import type { HtmlRendererProps } from './htmlRendering';
+import type { SafeHtmlProps } from './SafeHtmlView';
 
 export type { HtmlRendererProps } from './htmlRendering';
 
@@ -20,6 +21,12 @@ export const HtmlRenderer = lazyComponent<HtmlRendererProps>(
 export const LazyHtmlBlock = lazyComponent<HtmlBlockProps>(
   () => load().then((module) => module.HtmlBlockView as ComponentType<HtmlBlockProps>),
   'HtmlBlock',
+);
+
+/** HTML from outside the event, without what runs or embeds (see ./SafeHtmlView). */
+export const LazySafeHtml = lazyComponent<SafeHtmlProps>(
+  () => load().then((module) => module.SafeHtmlView as ComponentType<SafeHtmlProps>),
+  'SafeHtml',
 );
 
 /** Starts loading the HTML renderer; resolves once it is there. */

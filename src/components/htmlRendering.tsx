@@ -1,9 +1,11 @@
-// The HTML renderer and the HTML block with its Handlebars templates: one chunk of their own on
-// web, loaded through ./htmlRenderer by the first screen that shows organiser HTML.
+// The HTML renderer, the HTML block with its Handlebars templates and the outside HTML of feeds:
+// one chunk of their own on web, loaded through ./htmlRenderer by the first screen that shows
+// HTML.
 import { useMemo } from 'react';
 import RenderHtml, { defaultSystemFonts, type RenderHTMLProps } from 'react-native-render-html';
 
 export { HtmlBlockView } from './cms/HtmlBlockView';
+export { SafeHtmlView } from './SafeHtmlView';
 
 export type HtmlRendererProps = RenderHTMLProps & {
   /** Fonts the HTML may name beside the system's. */

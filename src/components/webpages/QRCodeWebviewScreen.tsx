@@ -1,6 +1,6 @@
-import type { OptionsArgs, ScreenProps } from '../../core/navigation/appScreen';
+import type { ScreenProps } from '../../core/navigation/appScreen';
 import { ScreenView } from '../ScreenView';
-import { pageHeaderLeft, pageHeaderLook, pageParams, type PageParams } from './pageHeader';
+import { pageParams, qrCodeWebviewOptions, type PageParams } from './pageHeader';
 import { leaveRule, PageView, usePageAddress } from './PageView';
 
 export type QRCodeWebviewScreenProps = Partial<ScreenProps> & PageParams;
@@ -24,7 +24,4 @@ export function QRCodeWebviewScreen({ route, ...props }: QRCodeWebviewScreenProp
   );
 }
 
-QRCodeWebviewScreen.navigationOptions = (args: OptionsArgs) => ({
-  ...pageHeaderLeft(args),
-  ...pageHeaderLook(args),
-});
+QRCodeWebviewScreen.navigationOptions = qrCodeWebviewOptions;

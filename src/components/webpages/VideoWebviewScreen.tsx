@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { OptionsArgs, ScreenProps } from '../../core/navigation/appScreen';
+import type { ScreenProps } from '../../core/navigation/appScreen';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { IconButton } from '../IconButton';
 import { pageHeaderLook, pageParams, type PageParams } from './pageHeader';
@@ -84,7 +84,7 @@ export function VideoWebviewScreen({ navigation, route, ...props }: VideoWebview
   );
 }
 
-VideoWebviewScreen.navigationOptions = (args: OptionsArgs) => pageHeaderLook(args);
+VideoWebviewScreen.navigationOptions = pageHeaderLook;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'black' },

@@ -1,4 +1,4 @@
-import type { OptionsArgs, ScreenProps } from '../../core/navigation/appScreen';
+import type { ScreenProps } from '../../core/navigation/appScreen';
 import { ScreenView } from '../ScreenView';
 import { pageHeaderLeft } from './pageHeader';
 import { leaveRule, PageView, usePageAddress } from './PageView';
@@ -21,4 +21,4 @@ export function WebviewScreen({ url }: WebviewScreenProps) {
   );
 }
 
-WebviewScreen.navigationOptions = (args: OptionsArgs) => pageHeaderLeft(args);
+WebviewScreen.navigationOptions = pageHeaderLeft;

@@ -42,3 +42,8 @@ export function pageHeaderLook({ route }: OptionsArgs): NavOptions {
     headerTitleStyle: ScreenStyles.headerTitleStyle(),
   };
 }
+
+/** The header of a web page opened from a QR code or a news item: back button and page look. */
+export function qrCodeWebviewOptions(args: OptionsArgs): NavOptions {
+  return { ...pageHeaderLeft(args), ...pageHeaderLook(args) };
+}

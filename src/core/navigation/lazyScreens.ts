@@ -3,7 +3,11 @@
 import { cmsPageOptions } from '../../components/cms/cmsPageOptions';
 import { preloadCmsBlocks } from '../../components/cms/LazyCmsBlockView';
 import { preloadHtml } from '../../components/htmlRenderer';
-import { pageHeaderLeft, pageHeaderLook } from '../../components/webpages/pageHeader';
+import {
+  pageHeaderLeft,
+  pageHeaderLook,
+  qrCodeWebviewOptions,
+} from '../../components/webpages/pageHeader';
 import {
   participantProgramOptions,
   programOptions,
@@ -194,7 +198,7 @@ export const Notifications = lazyScreen('Notifications', notificationsOptions, (
 export const SendNotification = lazyScreen('SendNotification', sendNotificationOptions, () =>
   media().then((module) => module.SendNotification),
 );
-export const QRCodeWebviewScreen = lazyScreen('QRCodeWebviewScreen', undefined, () =>
+export const QRCodeWebviewScreen = lazyScreen('QRCodeWebviewScreen', qrCodeWebviewOptions, () =>
   webpages().then((module) => module.QRCodeWebviewScreen),
 );
 export const EditProfile = lazyScreen('EditProfile', editProfileOptions, () =>
@@ -234,7 +238,7 @@ export const LeaderboardSubmit = lazyScreen('LeaderboardSubmit', leaderboardSubm
   media().then((module) => module.LeaderboardSubmit),
 );
 export const NewsDetails = lazyScreen('NewsDetails', newsDetailsOptions, () =>
-  media().then((module) => module.NewsDetails),
+  Promise.all([media(), preloadHtml()]).then(([module]) => module.NewsDetails),
 );
 export const NewsList = lazyScreen('NewsList', newsListOptions, () =>
   media().then((module) => module.NewsList),

@@ -7,7 +7,7 @@ import { MenuIcon } from '../../components/MenuIcon';
 import { ScreenStyles } from '../../components/ScreenStyles';
 import type { NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
 import { store } from '../../core/store';
-import { stackRouteOptions , menuIconOptions } from '../directory/directoryHeaders';
+import { stackRouteOptions, menuIconOptions } from '../directory/directoryHeaders';
 import { ActionBarGroup, ActionBarIcon } from '../../components/ActionBar';
 import { BackButton } from '../../components/BackButton';
 import { leaderboardSettings, sharedRefreshOf } from './leaderboardData';
