@@ -204,8 +204,9 @@ export const QRCodeWebviewScreen = lazyScreen('QRCodeWebviewScreen', qrCodeWebvi
 export const EditProfile = lazyScreen('EditProfile', editProfileOptions, () =>
   directory().then((module) => module.EditProfile),
 );
+// A speaker's page shows their sessions: it loads with the agenda's screens.
 export const SpeakerDetail = lazyScreen('SpeakerDetail', speakerDetailOptions, () =>
-  directory().then((module) => module.SpeakerDetail),
+  agenda().then((module) => module.SpeakerDetail),
 );
 export const SpeakerList = lazyScreen('SpeakerList', speakerListOptions, () =>
   directory().then((module) => module.SpeakerList),
@@ -238,7 +239,7 @@ export const LeaderboardSubmit = lazyScreen('LeaderboardSubmit', leaderboardSubm
   media().then((module) => module.LeaderboardSubmit),
 );
 export const NewsDetails = lazyScreen('NewsDetails', newsDetailsOptions, () =>
-  Promise.all([media(), preloadHtml()]).then(([module]) => module.NewsDetails),
+  Promise.all([media(), preloadHtml(), preloadCmsBlocks()]).then(([module]) => module.NewsDetails),
 );
 export const NewsList = lazyScreen('NewsList', newsListOptions, () =>
   media().then((module) => module.NewsList),

@@ -5,3 +5,4 @@ export { Program } from './Program';
 export { Satisfaction } from './Satisfaction';
 export { SessionDetail } from './SessionDetail';
 export { Workshops } from './Workshops';
+export { SpeakerDetail } from '../directory/SpeakerDetail';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
-import { QrCamera } from '../../platform/camera';
+import { QrCamera } from '../../platform/qrCamera';
 import { systemClock, type Clock } from '../../platform/clock';
 import { SystemStatusBar } from '../../platform/statusBar';
 import { errorPattern, vibrate } from '../../platform/vibration';

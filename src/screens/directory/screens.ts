@@ -10,6 +10,5 @@ export { ParticipantDetail } from './ParticipantDetail';
 export { Participants } from './Participants';
 export { ExhibitorDetail, SponsorDetail } from './PartnerDetail';
 export { ExhibitorList, SponsorList } from './PartnerLists';
-export { SpeakerDetail } from './SpeakerDetail';
 export { SpeakerList } from './SpeakerList';
 export { Users } from './Users';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ScreenView } from '../../components/ScreenView';
 import { AppText } from '../../core/AppText';
 import { CachedImage } from '../../core/CachedImage';
-import { CmsBlockView } from '../../components/cms/CmsBlockView';
+import { LazyCmsBlockView as CmsBlockView } from '../../components/cms/LazyCmsBlockView';
 import { type CmsBlock } from '../../components/cms/types';
 import { Icon } from '../../components/Icon';
 import { SafeHtml } from '../../components/SafeHtml';

@@ -19,7 +19,7 @@ import { openExternal } from '../../core/openExternal';
 import { connect, store } from '../../core/store';
 import type { ImageRecord } from '../../core/types';
 import { animationDriver } from '../../platform/animationDriver';
-import { QrCamera } from '../../platform/camera';
+import { QrCamera } from '../../platform/qrCamera';
 import { systemClock, type Clock } from '../../platform/clock';
 import { SystemStatusBar } from '../../platform/statusBar';
 import { vibrate } from '../../platform/vibration';
