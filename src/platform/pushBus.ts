@@ -1,4 +1,6 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
+
+import { loadSocketIo, type SocketIo } from './socketIo';
 
 // The local platform's push bus: topics subscribed over Socket.IO with the session's token,
 // and the messages sent to them. It stands in for push messaging wherever the build has no
@@ -29,8 +31,9 @@ export function createPushBusClient(
   const waiting = new Map<Socket, Set<(error?: Error) => void>>();
   let socket: Socket | null = null;
 
-  const connect = (): Socket => {
-    if (socket) return socket;
+  let connecting: Promise<Socket> | null = null;
+
+  const open = (io: SocketIo): Socket => {
     const next = io(busHost, {
       path: BUS_PATH,
       transports: ['websocket'],
@@ -51,6 +54,15 @@ export function createPushBusClient(
     });
     socket = next;
     return next;
+  };
+
+  const connect = (): Promise<Socket> => {
+    if (socket) return Promise.resolve(socket);
+    return (connecting ??= loadSocketIo()
+      .then((io) => socket ?? open(io))
+      .finally(() => {
+        connecting = null;
+      }));
   };
 
   /** Connected, refused or dropped: requests are sent only over an open connection. */
@@ -92,11 +104,12 @@ export function createPushBusClient(
   return {
     subscribe: async (topic) => {
       topics.add(topic);
-      await request(connect(), 'subscribe', topic);
+      await request(await connect(), 'subscribe', topic);
     },
     unsubscribe: async (topic) => {
       topics.delete(topic);
-      const current = socket;
+      // A connection on its way is waited for: it would subscribe the topic again.
+      const current = socket ?? (await connecting?.catch(() => null));
       if (!current) return;
       // Without topics the connection goes: the bus forgets what a closed one subscribed.
       if (topics.size === 0 && !current.connected) return drop(current);
