@@ -7,6 +7,7 @@ import type { PlatformState } from '../platform';
 import {
   newUploadId,
   pictureInfo,
+  pictureRecord,
   readSinglePart,
   resolveUnder,
   sendStoredFile,
@@ -73,17 +74,7 @@ export function chatUploadRoutes(app: FastifyInstance, state: PlatformState, upl
         if (!picture) throw new HttpError(400, 'The photo is no JPEG or PNG picture');
         const name = `${id}.${picture.type === 'png' ? 'png' : 'jpg'}`;
         await storeUpload(uploads, 'images', [eventName, 'uploads', name], file.data);
-        // One stored size: the image CDN scales it for each use.
-        const uri = `/images/${eventName}/uploads/${name}`;
-        return {
-          uri,
-          thumbnailUri: uri,
-          mediumUri: uri,
-          largeUri: uri,
-          squareUri: uri,
-          width: picture.width,
-          height: picture.height,
-        };
+        return pictureRecord(`/images/${eventName}/uploads/${name}`, picture);
       }
       if (file.field === 'video') {
         const name = id + (VIDEO_TYPES[file.mimetype] ?? '.mp4');
