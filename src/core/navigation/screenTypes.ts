@@ -2,7 +2,15 @@
 // grid root stack. A feature adds its lines here once its screens exist, for example
 //   registerScreenType('program', stack([['Program', Program], ['SpeakerDetail', SpeakerDetail]]));
 //   registerScreenType('cms-page', cmsPageRow(CmsPageScreen));
-//   registerRootMenu('icongrid', IconGridMenu);
+//   registerScreenType('photos', single(PhotoWall));
+registerScreenType(
+  'social-wall',
+  stack([
+    ['SocialWall', SocialWall],
+    ['PostMessage', PostMessage],
+  ]),
+);
+registerRootMenu('icongrid', IconGridMenu);
 //   registerGridRootRoute('qrcode', registryRoute(QRCODE_DEFINITION));
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
 // A type without a row is logged and left out of the navigation.
@@ -34,7 +42,10 @@ import { Users } from '../../screens/directory/Users';
 import { DashboardHome } from '../../screens/home/DashboardHome';
 import { IconGridMenu } from '../../screens/home/IconGridMenu';
 import { Notifications } from '../../screens/media/Notifications';
+import { PhotoWall } from '../../screens/media/PhotoWall';
+import { PostMessage } from '../../screens/media/PostMessage';
 import { SendNotification } from '../../screens/media/SendNotification';
+import { SocialWall } from '../../screens/media/SocialWall';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
 import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
@@ -159,6 +170,14 @@ registerScreenType(
   stack([
     ['QrCodeGroup', QrCodeGroup],
     ['QrCodeScan', QrCodeScan],
+  ]),
+);
+registerScreenType('photos', single(PhotoWall));
+registerScreenType(
+  'social-wall',
+  stack([
+    ['SocialWall', SocialWall],
+    ['PostMessage', PostMessage],
   ]),
 );
 registerRootMenu('icongrid', IconGridMenu);
