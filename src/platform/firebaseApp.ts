@@ -15,6 +15,7 @@ import {
 
 import { analytics as recordedAnalytics } from './analytics';
 import type { FirebaseServices, FirebaseSession, FirebaseSettings } from './firebase.types';
+import { keepNetworkProbeLocal } from './networkProbe';
 
 // What web and phones share: the JS SDK's app, Realtime Database and Firestore.
 
@@ -121,10 +122,11 @@ export function localFirestores(settings: FirebaseSettings) {
   let current: LocalFirestore | null = null;
   let clients = 0;
   const open = (owner: FirebaseSession): LocalFirestore => {
-    const entry: LocalFirestore = { app: null, db: notSignedIn() };
+    const entry = { app: null } as LocalFirestore;
     entry.db = owner.firestoreEmulator().then((access) => {
       if (current !== entry) throw new Error('signed out');
       const { host, port, projectId, mockUserToken } = access;
+      keepNetworkProbeLocal();
       entry.app = initializeApp(
         { ...appOptions(settings), projectId },
         `local-firestore-${++clients}`,

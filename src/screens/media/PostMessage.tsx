@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionBarIcon, AppText, FloatingAction, ScreenView } from '../../components';
 import { Avatar } from '../../components/Avatar';
+import { avatarFrame } from '../directory/avatarFrame';
 import { PLACEHOLDER } from '../../components/SearchBar';
 import { useMediaSourceChoice, type MediaSourceTexts } from '../../components/useMediaSourceChoice';
 import { CachedImage } from '../../core/CachedImage';
@@ -26,6 +27,8 @@ import { stackRouteOptions } from '../directory/directoryHeaders';
 import { attachImage, hasPostContent, savePost, type PostData } from './postFlows';
 import { openWallDatabase, type WallDatabase } from './wallDatabase';
 import { getImage } from './wallHelpers';
+
+const AVATAR_FRAME = avatarFrame(34);
 
 const PICTURE_SOURCE: MediaSourceTexts = {
   title: 'Select an image from your gallery',
@@ -46,7 +49,6 @@ function SaveIcon({ enabled, onPress }: { enabled: boolean; onPress: () => void 
       disabled={!enabled}
       color={enabled ? undefined : '#aaa'}
       onPress={onPress}
-      accessibilityState={{ disabled: !enabled }}
       testID="post_save"
     />
   );
@@ -149,10 +151,10 @@ export function PostMessageForm({ navigation, user }: PostMessageProps) {
               rounded
               source={avatar}
               overlayContainerStyle={styles.white}
-              containerStyle={styles.avatar}
+              containerStyle={AVATAR_FRAME}
             />
           ) : null}
-          <AppText bold style={styles.name}>
+          <AppText bold style={[styles.name, avatar ? styles.besideAvatar : null]}>
             {`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
           </AppText>
         </View>
@@ -215,9 +217,9 @@ PostMessage.navigationOptions = (): NavOptions => stackRouteOptions('');
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   author: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  avatar: { padding: 0, paddingTop: 0, paddingRight: 0, paddingBottom: 0, marginRight: 10 },
   white: { backgroundColor: 'white' },
   name: { fontSize: 16 },
+  besideAvatar: { marginLeft: 10 },
   input: {
     minHeight: 100,
     marginHorizontal: 12,

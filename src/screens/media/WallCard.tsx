@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components';
 import { Avatar } from '../../components/Avatar';
+import { avatarFrame } from '../directory/avatarFrame';
 import { Icon } from '../../components/Icon';
 import { CachedImage } from '../../core/CachedImage';
 import { store } from '../../core/store';
@@ -13,6 +14,8 @@ import {
   type LikeKind,
   type WallMessage,
 } from './wallHelpers';
+
+const AVATAR_FRAME = avatarFrame(34);
 
 const UNKNOWN: UserRecord = { firstName: 'unknown' };
 
@@ -28,7 +31,7 @@ export function AuthorHeader({ author, date }: { author: UserRecord; date: strin
         source={picture}
         title={picture ? undefined : getAvatarTitle(author.firstName, author.lastName)}
         overlayContainerStyle={{ backgroundColor: picture ? 'white' : primary || '#999' }}
-        containerStyle={styles.avatar}
+        containerStyle={AVATAR_FRAME}
       />
       <View style={styles.authorText}>
         <AppText bold noColor style={[styles.name, primary ? { color: primary } : null]}>
@@ -55,7 +58,7 @@ export function LikeButton({ reaction, liked, likes, onPress, testID }: LikeButt
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: liked }}
+      aria-selected={liked}
       onPress={onPress}
       style={styles.like}
       testID={testID}
@@ -109,7 +112,7 @@ export function WallCard({
     <View style={styles.card} testID={`wall_message_${message.id}`}>
       <AuthorHeader author={author ?? UNKNOWN} date={messageDate(message.date, now)} />
       {message.content ? (
-        <AppText style={styles.content} testID="wall_message_content">
+        <AppText style={styles.content} testID="wall_content">
           {message.content}
         </AppText>
       ) : null}
@@ -118,7 +121,7 @@ export function WallCard({
           source={picture}
           resizeMode="cover"
           style={[styles.picture, { width: side, height: width }]}
-          testID="wall_message_image"
+          testID="wall_image"
         />
       ) : null}
       <View style={styles.separator} />
@@ -163,7 +166,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  avatar: { padding: 0, paddingRight: 0, paddingTop: 0, paddingBottom: 0 },
   authorText: { flex: 1, marginLeft: 8 },
   name: { fontSize: 15 },
   date: { fontSize: 12, color: 'grey', marginTop: 2 },
