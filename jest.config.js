@@ -1,3 +1,6 @@
+// Dates in tests are read in one zone on every machine; workers inherit it.
+process.env.TZ = 'UTC';
+
 const cacheDirectory = '<rootDir>/.cache/jest';
 
 module.exports = {

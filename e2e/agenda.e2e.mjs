@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  contrastOnBackground,
   demoEvent,
+  inReach,
   openProgram,
   sendLink,
   startPlatform,
@@ -95,5 +97,40 @@ describe('the program', () => {
         const box = await session.boundingBox();
         return !!box && box.x >= 0 && box.x < 420;
       });
+    }));
+
+  it('draws picture cards over bottom day tabs: titles fit their bands, every band has a colour', () =>
+    withProgram(async ({ page }) => {
+      await updateApp(page, {
+        ...demoEvent.app,
+        program: { type: 'bottomTabs', template: 'images' },
+      });
+      const bands = page.getByTestId('event_image_band');
+      const checkBands = async () => {
+        await bands.first().waitFor();
+        for (const band of await bands.all()) {
+          // The title comes first in the band, before the time block.
+          const title = band.getByText(/./).first();
+          const [outer, inner] = await Promise.all([band.boundingBox(), title.boundingBox()]);
+          assert.ok(
+            inner.y >= outer.y && inner.y + inner.height <= outer.y + outer.height + 0.5,
+            `the title ${await title.innerText()} leaves its band`,
+          );
+          // White on the page's pale background, as through a band without a colour, gives 1.1.
+          const contrast = await contrastOnBackground(title);
+          assert.ok(contrast >= 2, `${await title.innerText()}: contrast ${contrast}`);
+        }
+      };
+      await checkBands();
+      assert.ok(await inReach(page, page.getByTestId('bottom_tab_2')));
+
+      // A day without a colour, whose sessions have none either: the design's colour.
+      const program = structuredClone(demoEvent.program);
+      delete program.days[1].color;
+      assert.ok(program.days[1].program.every((session) => !session.color));
+      await sendLink(page, updateLink('program', program));
+      await page.getByTestId('bottom_tab_1').click();
+      await page.getByTestId('images').getByText(program.days[1].program[0].text).waitFor();
+      await checkBands();
     }));
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, startPlatform, until as waitUntil } from './harness.mjs';
+import { login, openApp, shown, startPlatform, until as waitUntil } from './harness.mjs';
 
 const fixture = (name) => fileURLToPath(new URL(`../test/fixtures/media/${name}`, import.meta.url));
 const UPLOADS = '**/api/demo/chat?userId=*';
@@ -15,8 +15,6 @@ after(() => platform.stop());
 
 // The database and the uploads answer more slowly than a page.
 const until = (check) => waitUntil(check, 15000);
-// The stack keeps the screens under the top one in the page: only the shown ones count.
-const shown = (locator) => locator.locator('visible=true').first();
 
 async function openRoom(email, room) {
   const app = await openApp(platform);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { sendLink, startPlatform, until, withSignedInApp } from './harness.mjs';
+import { sendLink, shown, startPlatform, until, withSignedInApp } from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -10,8 +10,6 @@ before(async () => {
 after(() => platform.stop());
 
 const REFRESH = 'trellinoevents://event/_refresh';
-// The stack keeps the screens under the top one in the page: only the shown ones count.
-const shown = (locator) => locator.locator('visible=true').first();
 
 async function openChatHome(page) {
   await page.getByTestId('menu_icon').first().click();

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, startPlatform, until } from './harness.mjs';
+import {
+  contrastOnBackground,
+  inkFits,
+  login,
+  openApp,
+  openFromDrawer,
+  startPlatform,
+  until,
+  withSignedInApp,
+} from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -100,6 +109,76 @@ describe('check-in', () => {
       await control('POST', 'restore').catch(() => undefined);
       await other?.close();
       await app.close();
+    }
+  });
+
+  it("shows the walk-in icon in a colour that stands out from its session's header", () =>
+    withSignedInApp(platform, 'sam@demo.test', async ({ page }) => {
+      await openSession(page);
+      const button = page.getByTestId('checkin_add_participant').locator('visible=true').first();
+      const glyph = button.getByText(/./);
+      assert.ok((await contrastOnBackground(glyph)) >= 3, 'the icon blends into its header');
+      await button.click();
+      await page.getByTestId('walkin_email').waitFor();
+    }));
+
+  it('shows the italic session titles whole', () =>
+    withSignedInApp(platform, 'sam@demo.test', async ({ page }) => {
+      await openFromDrawer(page, 'Check-in');
+      for (const title of ['Opening keynote', "Speakers' dinner"]) {
+        const text = page.getByText(title, { exact: true }).first();
+        await text.waitFor();
+        assert.ok(await inkFits(text), `${title} is cut`);
+      }
+    }));
+});
+
+describe('the check-in session list', () => {
+  const count = (page) =>
+    page.getByTestId('checkin_count_cs-dinner').locator('visible=true').first().innerText();
+  const openList = async (page) => {
+    await login(page, 'sam@demo.test');
+    await page.getByTestId('login_screen').waitFor({ state: 'detached' });
+    await page.getByTestId('menu_icon').locator('visible=true').first().click();
+    await page.getByTestId('drawer_menu').getByText('Check-in', { exact: true }).first().click();
+    await page.getByTestId('checkin_count_cs-dinner').locator('visible=true').first().waitFor();
+  };
+
+  it('counts as the session screen does and refreshes by a pull past its top', async () => {
+    const desk = await openApp(platform);
+    const other = await openApp(platform);
+    try {
+      await openList(desk.page);
+      const [checked, expected] = (await count(desk.page)).split('/').map(Number);
+
+      // Another desk checks a guest in; the list shows what it read when it opened.
+      await openList(other.page);
+      await other.page.getByText("Speakers' dinner", { exact: true }).first().click();
+      const stats = other.page.getByTestId('checkin_stats').locator('visible=true').first();
+      await until(async () => (await stats.innerText()).endsWith(` on ${expected}`));
+      await other.page.getByText('Ann Carter', { exact: true }).first().click();
+      await other.page.getByTestId('checkin_popup').getByText('Add', { exact: true }).click();
+      await other.page
+        .getByTestId('checkin_popup')
+        .getByText(/This participant is here/)
+        .waitFor();
+      await until(async () => (await control('GET', 'sessions/cs-dinner/scans')).scans.length > 0);
+      await desk.page.waitForTimeout(300);
+      assert.equal(await count(desk.page), `${checked}/${expected}`);
+
+      // A wheel past the top of the list runs its refresh.
+      const row = desk.page
+        .getByTestId('checkin_session_cs-dinner')
+        .locator('visible=true')
+        .first();
+      await row.hover();
+      await desk.page.mouse.wheel(0, -400);
+      await until(async () => (await count(desk.page)) === `${checked + 1}/${expected}`);
+      assert.deepEqual([...desk.problems, ...other.problems], []);
+    } finally {
+      await control('DELETE', 'sessions/cs-dinner/scans').catch(() => undefined);
+      await other.close();
+      await desk.close();
     }
   });
 });

@@ -78,4 +78,19 @@ describe('the session detail', () => {
       // The home's turning tile names the next session too.
       await page.getByTestId('tabs').getByText('Registration and breakfast').waitFor();
     }));
+
+  it("opens a session's page with a back button that leads back to the program", () =>
+    signedIn('ann@demo.test', async ({ page }) => {
+      await openProgram(page);
+      const program = { ...demoEvent.app.program, openOnClick: true };
+      await sendLink(page, updateLink('app', { ...demoEvent.app, program }));
+      const session = demoEvent.program.days[0].program.find((entry) => entry.goToScreen);
+      await page.getByTestId('tabs').getByText(session.text, { exact: true }).click();
+      const info = page.getByTestId('info_screen');
+      await info.getByText('Need a hand? Ask anyone in a green shirt.').waitFor();
+      assert.equal(await page.getByTestId('menu_icon').locator('visible=true').count(), 0);
+      await page.getByLabel('Go back').locator('visible=true').click();
+      await page.getByTestId('tab_bar').waitFor();
+      await page.getByTestId('tabs').getByText(session.text, { exact: true }).waitFor();
+    }));
 });

@@ -25,12 +25,28 @@ const until = (check) => waitUntil(check, 8000);
 
 const visible = (page, testID) => page.getByTestId(testID).locator('visible=true');
 
-/** The ids of the people rows shown, in order. */
-const shownPeople = (page) =>
+/** The ids of the people rows drawn now, in order. */
+const drawnPeople = (page) =>
   page
     .locator('[data-testid^="participant_u-"]')
     .locator('visible=true')
     .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('participant_', '')));
+
+/** The ids of every row of the list, in order: the list draws its rows as it scrolls. */
+async function shownPeople(page) {
+  const ids = [];
+  const box = await page.locator('[data-testid^="participant_u-"]').first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let still = 0; still < 3;) {
+    const before = ids.length;
+    for (const id of await drawnPeople(page)) if (!ids.includes(id)) ids.push(id);
+    still = ids.length === before ? still + 1 : 0;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await page.mouse.wheel(0, -100_000);
+  return ids;
+}
 
 const people = [...demoEvent.participants, ...demoEvent.staff];
 const lastNameOf = (id) => people.find(({ _id }) => _id === id).lastName;

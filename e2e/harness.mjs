@@ -17,10 +17,14 @@ const FLAGS = [
   '--no-first-run',
 ];
 
+const demoFile = (name) =>
+  JSON.parse(readFileSync(new URL(`../server/demo/${name}`, import.meta.url), 'utf8'));
+
 /** The demo event's common document, as the platform serves it without a variant. */
-export const demoEvent = JSON.parse(
-  readFileSync(new URL('../server/demo/common.json', import.meta.url), 'utf8'),
-);
+export const demoEvent = demoFile('common.json');
+
+/** The chat history the demo's database starts with: room id -> its messages, oldest first. */
+export const demoChatRooms = demoFile('chat.json').rooms;
 
 function chromiumPath() {
   const path = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -160,6 +164,9 @@ export async function recordOpenedLinks(app) {
   return opened;
 }
 
+/** The first shown match: stacks keep the screens under the top one in the page. */
+export const shown = (locator) => locator.locator('visible=true').first();
+
 /** Waits until the check holds. */
 export async function until(check, timeout = 5000) {
   const end = Date.now() + timeout;
@@ -183,3 +190,99 @@ export async function sendLink(page, link) {
 export function updateLink(key, value) {
   return `trellinoevents://event/_update?key=${key}&value=${encodeURIComponent(JSON.stringify(value))}`;
 }
+
+/** Whether the element lies wholly inside the window and is the one a tap on its centre hits. */
+export async function inReach(page, target) {
+  if ((await target.count()) === 0) return false;
+  const { height } = page.viewportSize();
+  return target.evaluate((element, windowHeight) => {
+    const box = element.getBoundingClientRect();
+    if (box.top < 0 || box.bottom > windowHeight || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return element.contains(hit);
+  }, height);
+}
+
+/**
+ * A finger's swipe over the middle of the window, through the browser's touch events: up by
+ * `distance` (down for a negative one), which scrolls the content down.
+ */
+async function swipe(cdp, { width, height }, distance) {
+  const x = width / 2;
+  const from = height / 2 + distance / 2;
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === null ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  const step = Math.sign(distance) * 30;
+  for (let moved = step; Math.abs(moved) <= Math.abs(distance); moved += step) {
+    await touch('touchMove', from - moved);
+  }
+  await touch('touchEnd', null);
+}
+
+/**
+ * Scrolls the window's middle as a user would, by mouse wheel or by touch (`input`), down or
+ * `up`, until the target is in reach; fails when it never gets there. A list may draw the
+ * target only once it comes near.
+ */
+export async function scrollIntoReach(page, target, { input = 'wheel', up = false } = {}) {
+  const viewport = page.viewportSize();
+  const distance = up ? -300 : 300;
+  const cdp = input === 'touch' ? await page.context().newCDPSession(page) : null;
+  await cdp?.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  try {
+    for (let step = 0; step < 40 && !(await inReach(page, target)); step++) {
+      if (cdp) {
+        await swipe(cdp, viewport, distance);
+      } else {
+        await page.mouse.move(viewport.width / 2, viewport.height / 2);
+        await page.mouse.wheel(0, distance);
+      }
+      await page.waitForTimeout(50);
+    }
+  } finally {
+    await cdp?.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    await cdp?.detach();
+  }
+  assert.ok(await inReach(page, target), `${target} stays out of reach`);
+}
+
+/** The contrast ratio of an element's text colour with the first background behind it. */
+export const contrastOnBackground = (locator) =>
+  locator.evaluate((element) => {
+    const rgb = (colour) => colour.match(/[\d.]+/g).map(Number);
+    const luminance = (colour) => {
+      const [r, g, b] = rgb(colour).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let box = element;
+    while (
+      box &&
+      ['transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(box).backgroundColor)
+    ) {
+      box = box.parentElement;
+    }
+    const [light, dark] = [
+      getComputedStyle(element).color,
+      getComputedStyle(box ?? document.body).backgroundColor,
+    ]
+      .map(luminance)
+      .sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
+
+/**
+ * Whether a one-line text's glyphs fit in its box: an italic one leans out at its right, which
+ * a box that clips its content cuts off.
+ */
+export const inkFits = (locator) =>
+  locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const context = document.createElement('canvas').getContext('2d');
+    context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const ink = context.measureText(element.textContent).actualBoundingBoxRight;
+    return ink <= element.clientWidth - parseFloat(style.paddingLeft) + 0.5;
+  });

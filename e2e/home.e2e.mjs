@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { closeWelcome, login, openApp, startPlatform, until } from './harness.mjs';
+import { closeWelcome, demoEvent, login, openApp, startPlatform, until } from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -29,7 +29,7 @@ describe('the dashboard home', () => {
 
       const home = page.getByTestId('dashboard_home');
       await home.waitFor();
-      assert.equal(await badge(page).innerText(), '5');
+      assert.equal(await badge(page).innerText(), String(demoEvent.notifications.length));
       await home.getByTestId('home_notifications').getByText('Wifi', { exact: true }).waitFor();
 
       // The platform puts a session a few minutes ahead: its countdown ticks.
@@ -51,8 +51,10 @@ describe('the dashboard home', () => {
       // The read marks are kept on the device: the home opens again without the badge.
       await until(() =>
         page.evaluate(
-          () =>
-            Object.keys(JSON.parse(localStorage.getItem('readNotifications') ?? '{}')).length === 5,
+          (count) =>
+            Object.keys(JSON.parse(localStorage.getItem('readNotifications') ?? '{}')).length ===
+            count,
+          demoEvent.notifications.length,
         ),
       );
       await page.reload();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { login, openApp, startPlatform, until as waitUntil } from './harness.mjs';
+import { demoEvent, login, openApp, startPlatform, until as waitUntil } from './harness.mjs';
 
 let platform;
 before(async () => {
@@ -53,7 +53,8 @@ describe('the realtime path in the browser', () => {
       const token = await staffToken();
       await login(page, 'ann@demo.test');
       await page.getByTestId('login_screen').waitFor({ state: 'detached' });
-      await until(async () => (await savedData(page))?.notifications?.length === 5);
+      const stored = demoEvent.notifications.length;
+      await until(async () => (await savedData(page))?.notifications?.length === stored);
 
       // A message without a body reaches the app once its topics are subscribed.
       const ping = { topic: '/topics/demo-u-ann', data: { notificationType: 'ping' } };
@@ -71,8 +72,8 @@ describe('the realtime path in the browser', () => {
         data: { body: 'The keynote starts at 10:00.' },
       };
       assert.equal(await push(token, news), 1);
-      await until(async () => (await savedData(page))?.notifications?.length === 6);
-      assert.equal((await savedData(page)).notifications[5].title, 'Keynote moved');
+      await until(async () => (await savedData(page))?.notifications?.length === stored + 1);
+      assert.equal((await savedData(page)).notifications[stored].title, 'Keynote moved');
       await page.waitForTimeout(300);
       assert.equal(downloads(), before + 1);
 

@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { login, openApp, openFromDrawer, startPlatform, until as waitUntil } from './harness.mjs';
+import {
+  login,
+  openApp,
+  openFromDrawer,
+  shown,
+  startPlatform,
+  until as waitUntil,
+} from './harness.mjs';
 
 const fixture = (name) => fileURLToPath(new URL(`../test/fixtures/media/${name}`, import.meta.url));
 const { startFirestoreEmulator, EMULATOR_ENV } = await tsImport(
@@ -14,8 +21,6 @@ const { startFirestoreEmulator, EMULATOR_ENV } = await tsImport(
 
 // The database and the uploads answer more slowly than a page.
 const until = (check, timeout = 15000) => waitUntil(check, timeout);
-// The drawer keeps the screens it showed in the page: only the shown ones count.
-const shown = (locator) => locator.locator('visible=true').first();
 
 let platform;
 before(async () => {

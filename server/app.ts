@@ -15,9 +15,12 @@ import type { LimitSettings } from './loginLimits';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { chatGroupRoutes } from './routes/chatGroups';
+import { assetRoutes } from './routes/assets';
 import { chatUploadRoutes } from './routes/chatUploads';
 import { dataRoutes } from './routes/data';
+import { documentRoutes } from './routes/documents';
 import { feedbackFormRoutes } from './routes/feedbackForms';
+import { feedRoutes } from './routes/feeds';
 import { firebaseTokenRoutes, type ServiceAccount } from './routes/firebaseToken';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
@@ -28,6 +31,7 @@ import { openGraphRoutes } from './routes/openGraph';
 import { participantProgramRoutes } from './routes/participantProgram';
 import { peopleRoutes } from './routes/people';
 import { photoRoutes } from './routes/photos';
+import { qrCodeRoutes } from './routes/qrcode';
 import { sessionGradeRoutes } from './routes/sessionGrade';
 import { webPageRoutes } from './routes/webPages';
 import { tileRoutes } from './routes/tiles';
@@ -53,6 +57,8 @@ export interface ServerOptions {
   demoVariant?: string;
   /** When the demo session marked `startsSoon` begins; a few minutes after the start by default. */
   startsSoon?: Date;
+  /** When the platform started: the demo's news and feed are dated from it. */
+  startedAt?: Date;
   /** The largest file an upload may carry, in bytes. */
   uploadLimitBytes?: number;
   /** Browser origins besides the platform's own that may open its sockets. */
@@ -122,7 +128,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     await scope.register(rateLimit, { global: false });
     accountRoutes(scope, state, options.loginLimit);
   });
-  dataRoutes(app, state, options.startsSoon ?? startsSoonAt());
+  const startedAt = options.startedAt ?? new Date();
+  dataRoutes(app, state, {
+    startsSoon: options.startsSoon ?? startsSoonAt(startedAt),
+    startedAt,
+  });
   const socialWall = options.firestoreEmulator
     ? registerSocialWall(app, {
         emulator: options.firestoreEmulator,
@@ -142,6 +152,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   participantProgramRoutes(app, state, demoDir);
   feedbackFormRoutes(app, state, demoDir);
   webPageRoutes(app);
+  feedRoutes(app, state, demoDir, startedAt);
+  documentRoutes(app, path.join(demoDir, 'documents'));
   chatGroupRoutes(app, state);
   linkedInStandInRoutes(app);
   const uploads = registerUploads(
@@ -149,11 +161,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
     (scope, stored) => {
       chatUploadRoutes(scope, state, stored);
+      assetRoutes(scope, state, stored);
       photoRoutes(scope, state, stored, demoDir);
     },
   );
   imageRoutes(app, [path.join(demoDir, 'images'), path.join(uploads.dir, 'images')]);
   tileRoutes(app);
+  qrCodeRoutes(app);
   app.decorate('realtime', realtime ? registerRealtime(app, state, allowedOrigins) : null);
   app.decorate(
     'checkin',

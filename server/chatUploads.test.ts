@@ -1,29 +1,12 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
+import { form, mediaFixture as media, tinyPng as png } from '../test/fixtures/multipart';
 import { byteRange, pictureInfo } from './uploads';
 import { safeFileName } from './routes/chatUploads';
 import { loginAs, serverWithLogin, startServer } from './testServer';
 
-const media = (name: string) => readFileSync(path.join(__dirname, '../test/fixtures/media', name));
 const largeJpeg = media('large.jpg');
-// A 3 x 2 PNG header is all the platform reads.
-const png = Buffer.from(
-  '89504e470d0a1a0a0000000d49484452000000030000000208060000009a2a1c3c0000000049454e44ae426082',
-  'hex',
-);
 
 const session = serverWithLogin('ann@demo.test');
 const annId = () => 'u-ann';
-
-function form(...parts: [string, Buffer | string, string, string?][]): FormData {
-  const body = new FormData();
-  for (const [name, data, filename, type] of parts) {
-    const bytes = typeof data === 'string' ? data : new Uint8Array(data);
-    body.append(name, new Blob([bytes], { type: type ?? 'application/octet-stream' }), filename);
-  }
-  return body;
-}
 
 async function upload(body: FormData | string, { token = session.token, userId = annId() } = {}) {
   const headers: Record<string, string> = token ? { Authorization: `JWT ${token}` } : {};

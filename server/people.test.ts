@@ -75,6 +75,35 @@ describe('profile values', () => {
   });
 });
 
+describe('the e-mail address', () => {
+  const put = (body: unknown) =>
+    server.fetchJson('/api/demo/user/u-ann/profile', jsonInit('PUT', body, annToken));
+
+  test('a changed address is refused with the field named, and nothing else changes', async () => {
+    const { status, body } = await put({ email: 'other@demo.test', phoneNumber: '+1 2' });
+    expect(status).toBe(400);
+    expect(body.error).toMatch(/"email"/);
+    expect(await person('u-ann')).toMatchObject({
+      email: 'ann@demo.test',
+      phoneNumber: '+44 20 7946 0101',
+    });
+  });
+
+  test('the stored address sent along is no change', async () => {
+    expect((await put({ email: 'ann@demo.test', phoneNumber: '+1 2' })).status).toBe(200);
+    expect(await person('u-ann')).toMatchObject({ email: 'ann@demo.test', phoneNumber: '+1 2' });
+  });
+});
+
+describe('a detail entry naming two fields', () => {
+  test('is no field of its own: the fields it names are, its whole text is refused', async () => {
+    const put = (body: unknown) =>
+      server.fetchJson('/api/demo/user/u-ann/profile', jsonInit('PUT', body, annToken));
+    expect((await put({ 'role, company': 'Lead, Acme' })).status).toBe(400);
+    expect((await put({ role: 'Lead', company: 'Acme' })).status).toBe(200);
+  });
+});
+
 describe('contact card', () => {
   test('is served without authorization, its values escaped', async () => {
     const response = await fetch(`${server.base}/api/demo/users/u-sam/vcard`);

@@ -1,19 +1,11 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { form as multipart, mediaFixture, tinyPng } from '../test/fixtures/multipart';
+import { getAs, loginAs, serverWithLogin, startServer, type TestServer } from './testServer';
 
-import { getAs, loginAs, serverWithLogin, type TestServer } from './testServer';
+const jpeg = mediaFixture('large.jpg');
+const session = serverWithLogin('ann@demo.test');
 
-const media = (name: string) => readFileSync(path.join(__dirname, '../test/fixtures/media', name));
-const jpeg = media('large.jpg');
-const png = readFileSync(path.join(__dirname, 'demo/images/demo/design/logo.png'));
-
-const session = serverWithLogin('ann@demo.test', { uploadLimitBytes: 4 * 1024 * 1024 });
-
-function form(name: string, data: Buffer, filename = 'photo.jpg'): FormData {
-  const body = new FormData();
-  body.append(name, new Blob([new Uint8Array(data)], { type: 'image/jpeg' }), filename);
-  return body;
-}
+const form = (name: string, data: Buffer, filename = 'photo.jpg') =>
+  multipart([name, data, filename, 'image/jpeg']);
 
 async function post(
   server: TestServer,
@@ -78,64 +70,40 @@ describe('the photo wall', () => {
     }
   });
 
-  it('answers an attached picture with its record in the image store', async () => {
-    const { status, body } = await post(session.server, '/api/demo/assets', form('photo', jpeg));
-    expect(status).toBe(200);
-    expect(body).toMatchObject({ width: 2400, height: 1600 });
-    expect(String(body.uri)).toMatch(
-      new RegExp(`^${session.server.base}/images/demo/assets/[\\w-]+\\.jpg$`),
-    );
-    expect(body.largeUri).toBe(body.uri);
-    const served = await fetch(String(body.uri));
-    expect(Buffer.from(await served.arrayBuffer()).equals(jpeg)).toBe(true);
+  it('refuses what is not a JPEG of the signed-in user, or too large, and adds nothing', async () => {
+    const server = session.server;
+    const own = '/api/demo/images?userId=u-ann';
+    const cases: [string, FormData, string | null, string, number][] = [
+      ['no token', form('photo', jpeg), null, own, 401],
+      ['another user', form('photo', jpeg), session.token, '/api/demo/images?userId=u-sam', 403],
+      ['a PNG', form('photo', tinyPng, 'photo.png'), session.token, own, 400],
+      ['bytes that are no picture', form('photo', Buffer.from('hello')), session.token, own, 400],
+      ['another part name', form('video', jpeg), session.token, own, 400],
+    ];
+    const before = (await getAs<Photo[]>(server, '/api/demo/images', session.token)).body.length;
+    for (const [what, body, token, target, expected] of cases) {
+      const reply = await post(server, target, body, token);
+      expect({ what, status: reply.status, error: typeof reply.body.error }).toEqual({
+        what,
+        status: expected,
+        error: 'string',
+      });
+    }
+    const after = await getAs<Photo[]>(server, '/api/demo/images', session.token);
+    expect(after.body).toHaveLength(before);
   });
 
-  it.each(['/api/demo/images?userId=u-ann', '/api/demo/assets'])(
-    'refuses at %s what is not a JPEG of the signed-in user, or too large',
-    async (urlPath) => {
-      const server = session.server;
-      const cases: [string, FormData, string | null, string, number][] = [
-        ['no token', form('photo', jpeg), null, urlPath, 401],
-        ['a PNG', form('photo', png, 'photo.png'), session.token, urlPath, 400],
-        [
-          'bytes that are no picture',
-          form('photo', Buffer.from('hello')),
-          session.token,
-          urlPath,
-          400,
-        ],
-        ['another part name', form('video', jpeg), session.token, urlPath, 400],
-        [
-          'too large a file',
-          form('photo', Buffer.concat([jpeg, Buffer.alloc(5 * 1024 * 1024)])),
-          session.token,
-          urlPath,
-          413,
-        ],
-      ];
-      if (urlPath.includes('userId')) {
-        cases.push([
-          'another user',
-          form('photo', jpeg),
-          session.token,
-          '/api/demo/images?userId=u-sam',
-          403,
-        ]);
-      }
-      const before = (await getAs<Photo[]>(server, '/api/demo/images', session.token)).body.length;
-      for (const [what, body, token, target, expected] of cases) {
-        const reply = await post(server, target, body, token);
-        expect({ what, status: reply.status, error: typeof reply.body.error }).toEqual({
-          what,
-          status: expected,
-          error: 'string',
-        });
-      }
-      expect((await getAs<Photo[]>(server, '/api/demo/images', session.token)).body).toHaveLength(
-        before,
-      );
-    },
-  );
+  it('refuses a photo past the limit with 413', async () => {
+    const small = await startServer({ uploadLimitBytes: 1000 });
+    try {
+      const { token } = await loginAs(small, 'ann@demo.test');
+      const reply = await post(small, '/api/demo/images?userId=u-ann', form('photo', jpeg), token);
+      expect(reply.status).toBe(413);
+      expect(typeof reply.body.error).toBe('string');
+    } finally {
+      await small.close();
+    }
+  });
 
   it("shows a user's photo to the event's other users", async () => {
     const sam = await loginAs(session.server, 'sam@demo.test');

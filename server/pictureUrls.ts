@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-// The image store's pictures and the platform's own web pages.
-const SERVED_PATHS = ['/images/', '/pages/'];
+// The image store's pictures, the platform's own web pages, feeds and shared documents.
+const SERVED_PATHS = ['/images/', '/pages/', '/feeds/', '/documents/'];
 
-/** A copy of a JSON value with every image-store and page path made absolute on the origin. */
+/** A copy of a JSON value with every path the platform serves made absolute on the origin. */
 export function absolutePictures(value: unknown, origin: string): unknown {
   if (typeof value === 'string')
     return SERVED_PATHS.some((prefix) => value.startsWith(prefix)) ? origin + value : value;
@@ -16,7 +16,7 @@ export function absolutePictures(value: unknown, origin: string): unknown {
   return value;
 }
 
-// The demo data names its pictures and pages by path; a real platform sends full addresses,
+// The demo data names its pictures, pages, feeds and documents by path; a real platform sends full addresses,
 // which phones need and the app's image-CDN rule recognises.
 export function registerAbsolutePictures(app: FastifyInstance): void {
   app.addHook('preSerialization', async (request, _reply, payload) =>

@@ -24,6 +24,8 @@ export interface EventDocuments {
   custom: Map<string, JsonObject>;
   /** userId -> the notifications sent to that user alone, oldest first */
   ownNotifications: Map<string, JsonObject[]>;
+  /** The chat history the local database starts with (chat.json), if any. */
+  chat?: JsonObject;
 }
 
 export interface Session {
@@ -76,6 +78,8 @@ export function loadPlatform(dir: string = DEFAULT_DEMO_DIR): PlatformState {
     custom: loadCustomDocuments(path.join(dir, 'custom')),
     ownNotifications: new Map(),
   };
+  const chat = path.join(dir, 'chat.json');
+  if (existsSync(chat)) documents.chat = readJson(chat) as JsonObject;
   const accounts = (readJson(path.join(dir, 'accounts.json')) as Account[]).map((account) => ({
     ...account,
     email: account.email.toLowerCase(),

@@ -33,8 +33,6 @@ export function profileTextFields(common: JsonObject): Set<string> {
   for (const entry of details ?? []) {
     const value = isPlain(entry) ? entry.value : undefined;
     templateFields(value).forEach((field) => fields.add(field));
-    // The editor names a field by the whole template without its braces.
-    if (typeof value === 'string' && value) fields.add(value.replace(/[{}]/g, ''));
   }
   for (const key of ['detailsTitle', 'detailsSubtitle', 'itemTitle', 'itemSubtitle']) {
     templateFields(block[key]).forEach((field) => fields.add(field));

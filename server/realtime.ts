@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { maintainChatSummaries } from './chatSummaries';
+import { seedDemoChat } from './demoChat';
 import { originAllowed } from './origins';
 import type { JsonObject, PlatformState } from './platform';
 import { PushBus } from './pushBus';
@@ -40,6 +41,7 @@ export function registerRealtime(
 ): Realtime {
   const database = new LocalRealtimeDatabase(platformAccess(state));
   const stops = [...state.events.keys()].map((name) => maintainChatSummaries(database.ref(), name));
+  for (const [name, documents] of state.events) void seedDemoChat(database.ref(), name, documents);
   const push = new PushBus(app.server, state, allowedOrigins);
   app.server.on('upgrade', (request, socket, head) => {
     if ((request.url ?? '').split('?')[0] !== DATABASE_PATH) return;

@@ -134,17 +134,42 @@ export function pictureInfo(data: Buffer): PictureInfo | null {
   return null;
 }
 
+/** The image record of a stored picture: one stored size under every address of a record. */
+export interface StoredPicture {
+  uri: string;
+  thumbnailUri: string;
+  smallUri: string;
+  mediumUri: string;
+  largeUri: string;
+  squareUri: string;
+  originalUri: string;
+  width: number;
+  height: number;
+}
+
 /**
- * The record of a stored picture at its image-store path: one size, which the image CDN scales
- * for each use.
+ * Keeps a JPEG or PNG in the event's image store, so the image CDN serves it like the
+ * platform's own pictures; anything else is a 400.
  */
-export function pictureRecord(uri: string, picture: PictureInfo) {
+export async function storePicture(
+  uploads: Uploads,
+  eventName: string,
+  data: Buffer,
+): Promise<StoredPicture> {
+  const picture = pictureInfo(data);
+  if (!picture) throw new HttpError(400, 'The photo is no JPEG or PNG picture');
+  const name = `${newUploadId()}.${picture.type === 'png' ? 'png' : 'jpg'}`;
+  await storeUpload(uploads, 'images', [eventName, 'uploads', name], data);
+  // One stored size: the image CDN scales it for each use.
+  const uri = `/images/${eventName}/uploads/${name}`;
   return {
     uri,
     thumbnailUri: uri,
+    smallUri: uri,
     mediumUri: uri,
     largeUri: uri,
     squareUri: uri,
+    originalUri: uri,
     width: picture.width,
     height: picture.height,
   };

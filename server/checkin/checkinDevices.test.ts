@@ -1,4 +1,5 @@
 import { MemoryStorage, viewRecorder } from '../../test/fixtures/checkin';
+import { seededRandom } from '../../test/fixtures/random';
 import { createCheckinSocket } from '../../src/platform/checkinSocket';
 import { CheckinController } from '../../src/screens/checkin/checkinController';
 import type { CheckinScan, CheckinSession } from '../../src/screens/checkin/records';
@@ -97,22 +98,11 @@ describe('devices in one check-in session', () => {
   });
 });
 
-/** mulberry32: the same drops and restarts on every run. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 describe('fault injection', () => {
   it('loses no scan and counts none twice through drops, refusals and restarts', async () => {
     const N = 240;
-    const random = seeded(20270316);
+    // The same drops and restarts on every run.
+    const random = seededRandom(20270316);
     const { controls } = server.app.checkin!;
     controls.addSession('demo', session('faults'));
     const storage = new MemoryStorage();

@@ -2,15 +2,14 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { authorize, HttpError, requireOwnUser } from '../guards';
+import { authorize, requireOwnUser } from '../guards';
 import type { PlatformState } from '../platform';
 import {
   newUploadId,
-  pictureInfo,
-  pictureRecord,
   readSinglePart,
   resolveUnder,
   sendStoredFile,
+  storePicture,
   storeUpload,
   type Uploads,
 } from '../uploads';
@@ -69,13 +68,7 @@ export function chatUploadRoutes(app: FastifyInstance, state: PlatformState, upl
       requireOwnUser(session, String(request.query.userId ?? ''));
       const file = await readSinglePart(request, ['photo', 'video', 'document']);
       const id = newUploadId();
-      if (file.field === 'photo') {
-        const picture = pictureInfo(file.data);
-        if (!picture) throw new HttpError(400, 'The photo is no JPEG or PNG picture');
-        const name = `${id}.${picture.type === 'png' ? 'png' : 'jpg'}`;
-        await storeUpload(uploads, 'images', [eventName, 'uploads', name], file.data);
-        return pictureRecord(`/images/${eventName}/uploads/${name}`, picture);
-      }
+      if (file.field === 'photo') return storePicture(uploads, eventName, file.data);
       if (file.field === 'video') {
         const name = id + (VIDEO_TYPES[file.mimetype] ?? '.mp4');
         await storeUpload(uploads, 'files', [eventName, 'videos', name], file.data);

@@ -39,8 +39,15 @@ function cdnSource(rest: string): string | null {
   return null;
 }
 
-/** A file under the root, or null for anything that would leave it or is not a picture. */
-async function resolvePicture(root: string, storePath: string): Promise<string | null> {
+/**
+ * A file under the root whose type the table names, or null for anything that would leave the
+ * root or is of another type.
+ */
+export async function resolveStoredFile(
+  root: string,
+  storePath: string,
+  types: Record<string, string>,
+): Promise<string | null> {
   const withoutQuery = storePath.split(/[?#]/)[0];
   const segments = withoutQuery.split('/');
   if (
@@ -48,7 +55,7 @@ async function resolvePicture(root: string, storePath: string): Promise<string |
   ) {
     return null;
   }
-  if (!CONTENT_TYPES[path.extname(withoutQuery).toLowerCase()]) return null;
+  if (!Object.hasOwn(types, path.extname(withoutQuery).toLowerCase())) return null;
   const file = path.resolve(root, ...segments);
   try {
     // The real path too, so a link inside the store cannot point outside it.
@@ -62,7 +69,7 @@ async function resolvePicture(root: string, storePath: string): Promise<string |
 
 async function findPicture(roots: readonly string[], storePath: string): Promise<string | null> {
   for (const root of roots) {
-    const file = await resolvePicture(root, storePath);
+    const file = await resolveStoredFile(root, storePath, CONTENT_TYPES);
     if (file) return file;
   }
   return null;

@@ -68,8 +68,14 @@ export function peopleRoutes(app: FastifyInstance, state: PlatformState): void {
       const { eventName, userId } = request.params;
       const { session, event } = authorize(state, request, eventName);
       requireOwnUser(session, userId);
-      const changes = profileChanges(jsonObject(request.body), event.common, PROTECTED_FIELDS);
-      if (!findPerson(event, userId)) throw new HttpError(404, 'Unknown user');
+      const body = jsonObject(request.body);
+      const changes = profileChanges(body, event.common, PROTECTED_FIELDS);
+      const person = findPerson(event, userId);
+      if (!person) throw new HttpError(404, 'Unknown user');
+      // The address is the login: an edited one would silently come back at the next download.
+      if (Object.hasOwn(body, 'email') && body.email !== person.email) {
+        throw new HttpError(400, 'The field "email" cannot be changed');
+      }
       applyProfile(event, userId, changes);
       return { success: true };
     },

@@ -9,16 +9,15 @@ import {
   newUploadId,
   PICTURE_LIMIT_BYTES,
   pictureInfo,
-  pictureRecord,
   readSinglePart,
   storeUpload,
   type UploadedFile,
   type Uploads,
 } from '../uploads';
 
-// The event's photo wall and the pictures that profiles and the social wall attach: JPEG
-// files posted as one part "photo", kept in the run's upload folder, where the image store
-// serves them. The photo wall lists the ones posted since the start, then the demo's photos.
+// The event's photo wall: JPEG files posted as one part "photo", kept in the run's upload
+// folder, where the image store serves them. It lists the photos posted since the start, then
+// the demo's.
 
 export interface PhotoRecord {
   uuid: string;
@@ -88,14 +87,4 @@ export function photoRoutes(
       return record;
     },
   );
-
-  app.post<{ Params: { eventName: string } }>('/api/:eventName/assets', async (request) => {
-    const { eventName } = request.params;
-    authorize(state, request, eventName);
-    const file = await readSinglePart(request, ['photo'], limit);
-    const picture = jpegOf(file);
-    const name = `${newUploadId()}.jpg`;
-    await storeUpload(uploads, 'images', [eventName, 'assets', name], file.data);
-    return pictureRecord(`/images/${eventName}/assets/${name}`, picture);
-  });
 }

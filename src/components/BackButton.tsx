@@ -1,9 +1,9 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 
+import { navigateTo, type NavigatorLike } from '../core/navigation/routeResolver';
 import type { Design } from '../core/types';
 
-export interface BackNavigation {
-  navigate(route: string): void;
+export interface BackNavigation extends NavigatorLike {
   goBack(): void;
 }
 
@@ -16,7 +16,8 @@ export interface BackButtonProps {
 
 /** The framework's header back button in the design's left-icon colour. */
 export function BackButton({ navigation, design, goBackTo }: BackButtonProps) {
-  const onPress = () => (goBackTo ? navigation.navigate(goBackTo) : navigation.goBack());
+  // The route may live in another navigator than this screen's (a tab beside the drawer's).
+  const onPress = () => (goBackTo ? navigateTo(navigation, goBackTo) : navigation.goBack());
   return (
     <HeaderBackButton tintColor={design?.colors?.actionBarLeftIcon || '#fff'} onPress={onPress} />
   );

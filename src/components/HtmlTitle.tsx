@@ -5,6 +5,7 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { htmlFontFaces } from '../core/fonts';
 import { store } from '../core/store';
 import { tagsStylesCopy } from './cardHelpers';
 import { openLink } from './openLink';
@@ -23,13 +24,14 @@ const renderersProps: Partial<RenderersProps> = {
 export function HtmlTitle({ html, baseStyle }: HtmlTitleProps) {
   const { width } = useWindowDimensions();
   const font = store.defaultFont();
+  const faces = htmlFontFaces(font, tagsStylesCopy());
   return (
     <RenderHtml
       source={{ html }}
       contentWidth={width}
       baseStyle={{ fontFamily: font, ...baseStyle }}
-      tagsStyles={tagsStylesCopy()}
-      systemFonts={[...defaultSystemFonts, font]}
+      tagsStyles={faces.tagsStyles}
+      systemFonts={[...defaultSystemFonts, ...faces.fonts]}
       defaultTextProps={{ selectable: true }}
       renderersProps={renderersProps}
     />

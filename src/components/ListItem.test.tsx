@@ -338,12 +338,22 @@ describe('openLink', () => {
     expect(openURL).toHaveBeenCalledWith(opened);
   });
 
-  test.each(['https://x.test/a', 'http://x.test', 'mailto:a@x.test', 'tel:+331', 'TEL:12'])(
-    'hands %s on unchanged',
-    (url) => {
-      expect(resolveLink(url)).toBe(url);
-    },
-  );
+  // The same safe schemes as the app's external opener.
+  test.each([
+    'https://x.test/a',
+    'http://x.test',
+    'mailto:a@x.test',
+    'tel:+331',
+    'TEL:12',
+    'sms:+33612345678',
+    'SMS:+331?body=hi',
+    'geo:?q=x',
+    'maps:?q=Lyon',
+  ])('hands %s on unchanged', async (url) => {
+    expect(resolveLink(url)).toBe(url);
+    await openLink(url);
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
 
   test.each([
     'javascript:alert(1)',
@@ -351,7 +361,6 @@ describe('openLink', () => {
     'data:text/html,<script>1</script>',
     'file:///etc/passwd',
     'intent://x#Intent;end',
-    'geo:?q=x',
     'www.example.com',
     '',
     undefined,

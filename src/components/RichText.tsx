@@ -8,7 +8,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { AppText } from '../core/AppText';
+import { AppText, getFontFamily } from '../core/AppText';
+import { fontFace } from '../core/fonts';
 import { store } from '../core/store';
 import { replaceNames } from '../core/utils';
 import { device } from '../platform/device';
@@ -40,12 +41,15 @@ export interface RichTextProps extends ViewProps {
   richText?: RichTextDocument | null;
   text?: string | null;
   textStyle?: StyleProp<TextStyle>;
+  /** At most this many lines per paragraph, the last one cut with an ellipsis. */
+  numberOfLines?: number;
 }
 
 interface Context {
   textStyle: StyleProp<TextStyle>;
   insideText: boolean;
   trim: boolean;
+  numberOfLines?: number;
 }
 
 const MARK_STYLES: Record<string, TextStyle> = {
@@ -103,8 +107,11 @@ function drawTextNode(node: RichTextNode, key: number, context: Context): ReactN
     if (context.trim && index === 0) text = text.replace(/^\s+/, '');
     const marks = Array.isArray(leaf?.marks) ? leaf.marks : [];
     const style = marks.map((mark) => MARK_STYLES[mark?.type ?? '']).filter(Boolean);
+    // A run takes the line's family; its bold or italic face is named here.
+    const face =
+      style.length > 0 ? fontFace([{ fontFamily: getFontFamily() }, ...style]) : undefined;
     return (
-      <Text key={index} style={style}>
+      <Text key={index} style={[...style, face]}>
         {text}
       </Text>
     );
@@ -129,7 +136,15 @@ function drawLine(
   const children = Array.isArray(node.nodes) ? node.nodes : [];
   const inner: Context = { ...context, insideText: true, trim };
   return (
-    <AppText key={key} selectable noColor className={className} style={style}>
+    <AppText
+      key={key}
+      selectable
+      noColor
+      className={className}
+      // A padding below a cut paragraph would show the top of the line after its last one.
+      style={context.numberOfLines ? [style, styles.cut] : style}
+      numberOfLines={context.numberOfLines}
+    >
       {children.map((child, index) => drawNode(child, index, undefined, inner))}
     </AppText>
   );
@@ -200,18 +215,18 @@ function drawNode(node: RichTextNode, position: number, list: ListKind, context:
   return drawLine(node, position, context, bodyStyle(context, align));
 }
 
-function RichTextView({ richText, text, textStyle, ...rest }: RichTextProps) {
+function RichTextView({ richText, text, textStyle, numberOfLines, ...rest }: RichTextProps) {
   if (!richText && !text) return null;
   const document = richText?.document;
   if (!document) {
     return (
-      <AppText {...rest} style={textStyle}>
+      <AppText {...rest} style={textStyle} numberOfLines={numberOfLines}>
         {fillNames(text ?? '')}
       </AppText>
     );
   }
   const nodes = Array.isArray(document.nodes) ? document.nodes : [];
-  const context: Context = { textStyle, insideText: false, trim: false };
+  const context: Context = { textStyle, insideText: false, trim: false, numberOfLines };
   return (
     <View {...rest}>{nodes.map((node, index) => drawNode(node, index, undefined, context))}</View>
   );
@@ -223,6 +238,7 @@ RichText.displayName = 'RichText';
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 4 },
+  cut: { paddingBottom: 0 },
   list: { paddingBottom: 4 },
   row: { flexDirection: 'row' },
   prefix: { width: 20, alignItems: 'flex-end' },

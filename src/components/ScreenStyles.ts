@@ -1,5 +1,6 @@
 import { Dimensions, type TextStyle } from 'react-native';
 
+import { withFontFace } from '../core/fonts';
 import { store } from '../core/store';
 import { bottomDecoration } from './designImages';
 
@@ -17,10 +18,10 @@ export const ScreenStyles = {
 
   headerTitleStyle(): TextStyle {
     const own = store.design?.actionBarTitleStyle;
-    return {
+    return withFontFace({
       fontFamily: store.defaultFont(),
       fontWeight: 'normal',
       ...(own && typeof own === 'object' ? (own as TextStyle) : {}),
-    };
+    });
   },
 };

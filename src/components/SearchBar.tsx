@@ -1,4 +1,11 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, type IconProps } from './Icon';
 
@@ -9,6 +16,10 @@ export interface SearchBarProps {
   /** The magnifier glyph: its set, name and size. */
   icon?: Partial<IconProps>;
   autoCapitalize?: 'none' | 'sentences';
+  /** Laid over the rounded field's own look (its background, margins). */
+  style?: StyleProp<ViewStyle>;
+  /** A clear icon while the text is not empty. */
+  clearable?: boolean;
   testID?: string;
 }
 
@@ -22,10 +33,12 @@ export function SearchBar({
   placeholder,
   icon,
   autoCapitalize,
+  style,
+  clearable,
   testID,
 }: SearchBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, style]}>
       <Icon name="search" size={20} color={PLACEHOLDER} {...icon} />
       <TextInput
         style={styles.input}
@@ -37,6 +50,15 @@ export function SearchBar({
         autoCapitalize={autoCapitalize}
         testID={testID}
       />
+      {clearable && value ? (
+        <Pressable
+          onPress={() => onChangeText('')}
+          accessibilityLabel="clear"
+          testID={testID ? `${testID}_clear` : undefined}
+        >
+          <Icon name="clear" size={20} color={PLACEHOLDER} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontFace } from '../core/fonts';
 import { device } from '../platform/device';
 
 // Small ready-made controls that rows and cards are built from.
@@ -39,7 +40,9 @@ export interface BadgeProps {
 export function Badge({ value, textStyle, containerStyle, badgeStyle, testID }: BadgeProps) {
   const content =
     typeof value === 'string' || typeof value === 'number' ? (
-      <Text style={[styles.badgeText, textStyle]}>{String(value)}</Text>
+      <Text style={[styles.badgeText, textStyle, fontFace([styles.badgeText, textStyle])]}>
+        {String(value)}
+      </Text>
     ) : (
       value
     );

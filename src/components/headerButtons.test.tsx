@@ -131,7 +131,12 @@ describe('MenuIcon', () => {
 
 describe('BackButton', () => {
   async function pressBack(props: Partial<Parameters<typeof BackButton>[0]>) {
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const navigation = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      getParent: () => undefined,
+      getState: () => ({ routeNames: ['program'] }),
+    };
     render(
       <NavigationContainer>
         <BackButton navigation={navigation} {...props} />
@@ -144,7 +149,7 @@ describe('BackButton', () => {
 
   test('with goBackTo leads to that route', async () => {
     const navigation = await pressBack({ goBackTo: 'program' });
-    expect(navigation.navigate).toHaveBeenCalledWith('program');
+    expect(navigation.navigate).toHaveBeenCalledWith('program', undefined);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,4 @@
+import { hasSafeScheme } from '../core/linkSchemes';
 import { device } from '../platform/device';
 import { openURL } from '../platform/linking';
 
@@ -6,17 +7,7 @@ export const mapLinks = {
   webAddress: process.env.EXPO_PUBLIC_MAPS_WEB_ADDRESS || 'https://maps.apple.com/',
 };
 
-// Links come from organiser HTML, chat messages and profiles: only these leave the app.
-const OPENED_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 const MAP_PREFIX = 'map:';
-
-function schemeOf(url: string): string | null {
-  // Browsers ignore control characters and blanks in a scheme ("java\tscript:").
-  let compact = '';
-  for (const char of url) if (char.charCodeAt(0) > 0x20) compact += char;
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(compact);
-  return match ? match[1].toLowerCase() : null;
-}
 
 /** The address that a link opens, or null when the link may not leave the app. */
 export function resolveLink(url: string | null | undefined): string | null {
@@ -26,8 +17,8 @@ export function resolveLink(url: string | null | undefined): string | null {
     const address = encodeURIComponent(url.slice(MAP_PREFIX.length).replace(/\\n/g, ', '));
     return device.isAndroid() ? `geo:?q=${address}` : `${mapLinks.webAddress}?address=${address}`;
   }
-  const scheme = schemeOf(url);
-  return scheme && OPENED_SCHEMES.has(scheme) ? url : null;
+  // Links come from organiser HTML, chat messages and profiles: only safe schemes leave the app.
+  return hasSafeScheme(url) ? url : null;
 }
 
 /** Opens a profile, HTML or chat link outside the app; failures are only logged. */

@@ -10,6 +10,14 @@ export interface MediaSourceTexts {
   cancel: string;
 }
 
+/** The texts of a picture's source choice. */
+export const PHOTO_SOURCE_TEXTS: MediaSourceTexts = {
+  title: 'Select Photo',
+  camera: 'Take Photo...',
+  library: 'Choose from Library...',
+  cancel: 'Cancel',
+};
+
 interface OpenChoice {
   texts: MediaSourceTexts;
   resolve: (source: MediaSource | null) => void;

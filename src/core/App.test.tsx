@@ -6,6 +6,7 @@ import { testScreen } from '../../test/fixtures/navigation';
 import { http } from '../platform/http';
 import App from './App';
 import { registerScreenType, single } from './navigation';
+import { settings } from './settings';
 import { store } from './store';
 import type { EventData } from './types';
 
@@ -31,7 +32,7 @@ const common: EventData = {
 };
 
 // The platform as the app sees it: the login and the two documents.
-function platform(options: { documents?: boolean } = {}) {
+function platform(options: { documents?: boolean; common?: () => EventData } = {}) {
   const sent: string[] = [];
   http.request = jest.fn(async (url: string) => {
     sent.push(url);
@@ -41,7 +42,8 @@ function platform(options: { documents?: boolean } = {}) {
       );
     }
     if (options.documents === false) throw new TypeError('Network request failed');
-    if (url.endsWith('/data/demo/common.json')) return new Response(JSON.stringify(common));
+    if (url.endsWith('/data/demo/common.json'))
+      return new Response(JSON.stringify(options.common?.() ?? common));
     if (url.endsWith('/data/demo/custom/u-ann.json'))
       return new Response(JSON.stringify({ user: ann }));
     return new Response('{"error":"not found"}', { status: 404 });
@@ -121,6 +123,29 @@ describe('App', () => {
   });
 });
 
+describe('the ad banner', () => {
+  it('follows the downloads: ads that a download brings show without a new login', async () => {
+    let served: EventData = common;
+    platform({ common: () => served });
+    render(<App />);
+    await signIn();
+    await screen.findByText('Home screen');
+    expect(screen.queryByTestId('ads_banner')).toBeNull();
+
+    const ad = { url: 'https://ads.test', banner: { uri: 'https://ads.test/a.png' } };
+    served = { ...common, app: { ...common.app, ads: { visible: true } }, ads: [ad] };
+    const home = screen.getByText('Home screen');
+    await act(() => store.fetch());
+    expect(await screen.findByTestId('ads_banner')).toBeTruthy();
+    // The app beside it stays as it was.
+    expect(screen.getByText('Home screen')).toBe(home);
+
+    served = { ...common, app: { ...common.app, ads: { visible: false } }, ads: [ad] };
+    await act(() => store.fetch());
+    expect(screen.queryByTestId('ads_banner')).toBeNull();
+  });
+});
+
 describe('PopupHost', () => {
   it('shows a popup, replaces it by a grade page, and closes on the page’s "close"', async () => {
     platform();
@@ -133,10 +158,17 @@ describe('PopupHost', () => {
     expect(screen.UNSAFE_getByProps({ resizeMode: 'cover' })).toBeTruthy();
     expect(popup).toBeTruthy();
 
+    // The token goes only to a grade page on the platform's host.
     act(() => store.showGradeModal?.('http://x/grade?u={_id}&t={token}'));
     expect(screen.queryByTestId('popup')).toBeNull();
+    expect((await screen.findByTestId('grade_webview')).props.source).toEqual({
+      uri: 'http://x/grade?u=u-ann&t=',
+    });
+    act(() => store.showGradeModal?.(`${settings.platformHost}/grade?u={_id}&t={token}`));
     const webview = await screen.findByTestId('grade_webview');
-    expect(webview.props.source).toEqual({ uri: 'http://x/grade?u=u-ann&t=tok' });
+    expect(webview.props.source).toEqual({
+      uri: `${settings.platformHost}/grade?u=u-ann&t=tok`,
+    });
 
     act(() => webview.props.onMessage({ nativeEvent: { data: 'close' } }));
     await waitFor(() => expect(screen.queryByTestId('grade_webview')).toBeNull());

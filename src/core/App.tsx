@@ -9,6 +9,7 @@ import { addLinkListener, getInitialLink } from '../platform/linking';
 import { lockPortrait } from '../platform/orientation';
 import { storage } from '../platform/storage';
 import { handleDeepLink, type DeepLink } from './deepLinks';
+import { RootBoundary } from './ErrorBoundary';
 import { appFonts } from './fonts';
 import { LoginScreen } from './login/LoginScreen';
 import { AppMain } from './AppMain';
@@ -97,11 +98,13 @@ export default function App() {
     );
   } else {
     content = (
-      <AppMain
-        showOnboarding={showOnboarding}
-        onFinishedOnboarding={handleFinishedOnboarding}
-        onLogout={handleLogout}
-      />
+      <RootBoundary onLogout={handleLogout}>
+        <AppMain
+          showOnboarding={showOnboarding}
+          onFinishedOnboarding={handleFinishedOnboarding}
+          onLogout={handleLogout}
+        />
+      </RootBoundary>
     );
   }
 

@@ -7,7 +7,7 @@ import { buildScreen, type RouteConfig } from './navigation';
 import { onboardingGate } from './onboardingGate';
 import { PopupHost } from './PopupHost';
 import { withNotifications } from './push/withNotifications';
-import { store } from './store';
+import { store, useStoreState } from './store';
 
 // Push messages reach the user while the main tree is shown.
 const NotifiedPopupHost = withNotifications(PopupHost);
@@ -37,15 +37,23 @@ export function AppMain({ showOnboarding, onFinishedOnboarding, onLogout }: AppM
       </NavigationContainer>
     );
   }
-  const main = <NotifiedPopupHost onLogout={onLogout} />;
-  const ads = store.app?.ads as Partial<AdsBannerProps> | undefined;
-  if (!ads?.visible) return main;
+  // One tree with or without the banner: a download that shows or hides it keeps the app.
   return (
     <View style={styles.column}>
-      <View style={styles.column}>{main}</View>
-      <AdsBanner {...ads} ads={store.ads as AdsBannerProps['ads']} />
+      <View style={styles.column}>
+        <NotifiedPopupHost onLogout={onLogout} />
+      </View>
+      <StoreAdsBanner />
     </View>
   );
+}
+
+/** The banner as the configuration and the ads of the latest download ask for it. */
+function StoreAdsBanner() {
+  const { app } = useStoreState();
+  const ads = app?.ads as Partial<AdsBannerProps> | undefined;
+  if (!ads?.visible) return null;
+  return <AdsBanner {...ads} ads={store.ads as AdsBannerProps['ads']} />;
 }
 
 const styles = StyleSheet.create({ column: { flex: 1 } });

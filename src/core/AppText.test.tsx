@@ -11,6 +11,21 @@ function shownStyle(testID = 'text') {
 }
 
 describe('AppText', () => {
+  test.each([
+    ['an italic text cut to one line', { fontStyle: 'italic', fontSize: 18 }, 1, 4],
+    ['after its own padding', { fontStyle: 'italic', paddingHorizontal: 6 }, 2, 9],
+    ['not for an upright text', { fontSize: 18 }, 1, undefined],
+    ['not for a text that is not cut', { fontStyle: 'italic', fontSize: 18 }, undefined, undefined],
+  ] as const)('gives room for the lean of %s', (_case, style, numberOfLines, paddingRight) => {
+    setDesign({});
+    render(
+      <AppText testID="text" style={style} numberOfLines={numberOfLines}>
+        General
+      </AppText>,
+    );
+    expect(shownStyle().paddingRight).toBe(paddingRight);
+  });
+
   test('before the design is loaded it draws in "#333" and the fallback font', () => {
     setDesign({});
     render(<AppText testID="text">Hello</AppText>);

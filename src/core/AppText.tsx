@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { fontFace } from './fonts';
 import { store } from './store';
 
 export interface AppTextProps extends TextProps {
@@ -37,6 +38,22 @@ export function getClassStyles(className?: string): (TextStyle | undefined)[] {
   ];
 }
 
+const ITALIC_LEAN = 0.2;
+
+/**
+ * A text cut to its lines clips whatever leans out of its box, and an italic glyph leans out at
+ * the right: its last letter loses its end. Room for it, after the padding the style has.
+ */
+function italicRoom(style: StyleProp<TextStyle>): TextStyle | undefined {
+  const flat = StyleSheet.flatten(style);
+  if (flat?.fontStyle !== 'italic') return undefined;
+  const own = [flat.paddingRight, flat.paddingHorizontal, flat.padding].find(
+    (value) => value !== undefined,
+  );
+  if (own !== undefined && typeof own !== 'number') return undefined;
+  return { paddingRight: (own ?? 0) + Math.ceil((flat.fontSize ?? 14) * ITALIC_LEAN) };
+}
+
 function AppTextView({
   children,
   style,
@@ -53,11 +70,10 @@ function AppTextView({
   if (bold) base.fontWeight = 'bold';
   if (italic) base.fontStyle = 'italic';
   const content = uppercase && typeof children === 'string' ? children.toUpperCase() : children;
+  const composed = [{ fontFamily: getFontFamily() }, defaultClass, base, style, forcedClass];
+  const lean = rest.numberOfLines ? italicRoom(composed) : undefined;
   return (
-    <Text
-      {...rest}
-      style={[{ fontFamily: getFontFamily() }, defaultClass, base, style, forcedClass]}
-    >
+    <Text {...rest} style={[composed, fontFace(composed), lean]}>
       {content}
     </Text>
   );

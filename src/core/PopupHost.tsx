@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, View, type ImageResizeMode } from 
 import { AppWebView } from '../platform/webview';
 import { fillUserFields } from './deepLinks';
 import { NavigatorRoot } from './navigation/NavigatorRoot';
+import { fillAddress } from './secretAddresses';
 import { connect, store, type StoreState } from './store';
 import type { Popup } from './types';
 
@@ -18,7 +19,7 @@ export function GradeWebView({
   return (
     <AppWebView
       testID="grade_webview"
-      uri={fillUserFields(uri, store.currentUser())}
+      uri={fillAddress(uri, store.currentUser(), fillUserFields)}
       onMessage={onMessage}
     />
   );

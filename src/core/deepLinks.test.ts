@@ -47,8 +47,11 @@ describe('handleDeepLink', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(store.canFetch()).toBe(false);
 
-    handleDeepLink(link('_update?key=app'), store, actions());
-    expect(store.app).toBeNull();
+    // A value the key cannot use would leave the app null: the store keeps the one it has.
+    store.app = { navigation: 'tabs' };
+    handleDeepLink(link('_update?key=app&value=null'), store, actions());
+    expect(store.app).toEqual({ navigation: 'tabs' });
+    expect(console.log).toHaveBeenCalledWith('ERROR - ignored app: not a record');
     for (const key of ['token', 'userId', 'user', 'listeners', 'dispatch', '__proto__']) {
       handleDeepLink(link(`_update?key=${key}&value=%22x%22`), store, actions());
     }
@@ -56,7 +59,42 @@ describe('handleDeepLink', () => {
     expect(store.token).toBeUndefined();
     expect(typeof store.dispatch).toBe('function');
     expect(store.design.colors.primary).toBe('#123456');
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  const design = encodeURIComponent(JSON.stringify({ colors: { primary: '#654321' } }));
+  it.each([
+    ['a bad percent sequence in the key', '_update?key=des%E0%A4ign&value=1'],
+    ['a lone percent in the key', '_update?key=%&value=1'],
+    ['a bad percent sequence in the value', `_update?key=design&value=${design}%ZZ`],
+    ['an empty key', `_update?key=&value=${design}`],
+    ['no key', `_update?value=${design}`],
+    ['a key of 10 000 characters', `_update?key=${'d'.repeat(10_000)}&value=${design}`],
+    ['no value', '_update?key=design'],
+    ['an empty value', '_update?key=design&value='],
+    ['a link over 64 KB', `_update?key=design&value=${design}&pad=${'x'.repeat(64 * 1024)}`],
+    ['a 2 MB link', `_update?key=design&value=${'%7B'.repeat(700_000)}`],
+  ])('logs and ignores a link with %s', (_case, command) => {
+    const { store } = makeStore();
+    store.design = { colors: { primary: '#123456' } } as typeof store.design;
+    const listener = jest.fn();
+    store.subscribe(listener);
+    expect(() => handleDeepLink(link(command), store, actions())).not.toThrow();
+    expect(store.design.colors.primary).toBe('#123456');
+    expect(listener).not.toHaveBeenCalled();
+    expect(store.canFetch()).toBe(true);
+    const logged = jest.mocked(console.log).mock.calls;
+    expect(logged.some(([first]) => first === 'ERROR')).toBe(true);
+    // The log names the refusal, never the whole outside text.
+    expect(JSON.stringify(logged).length).toBeLessThan(2000);
+  });
+
+  it('refuses a long link before decoding any of it', () => {
+    const { store } = makeStore();
+    const decode = jest.spyOn(global, 'decodeURIComponent');
+    handleDeepLink(link(`_update?key=design&value=${'%20'.repeat(30_000)}`), store, actions());
+    expect(decode).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('ERROR', expect.stringMatching(/^refused a link of/));
   });
 
   it('only fills the login form, and only while nobody is logged in', async () => {

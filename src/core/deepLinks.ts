@@ -55,26 +55,54 @@ export interface DeepLinkActions {
 
 export type DeepLink = string | { url?: string } | null | undefined;
 
+// No command of the app needs more; a longer link is refused before anything reads it.
+export const MAX_LINK_LENGTH = 64 * 1024;
+
+/** A bit of outside text short enough for the log. */
+function preview(text: string): string {
+  return text.length > 40 ? `${text.slice(0, 40)}...` : text;
+}
+
+function updateFrom(command: string, store: EventStore): void {
+  let key: string | null;
+  let valueText: string | null;
+  try {
+    key = getQueryParam('key', command);
+    valueText = getQueryParam('value', command);
+  } catch {
+    console.log('ERROR', 'refused a malformed link');
+    return;
+  }
+  if (!key || !UPDATABLE_KEYS.has(key)) {
+    console.log('ERROR', `refused to update ${preview(String(key))}`);
+    return;
+  }
+  if (valueText === null) {
+    console.log('ERROR', `refused to update ${key} without a value`);
+    return;
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(valueText);
+  } catch (error) {
+    console.log('ERROR', error);
+    return;
+  }
+  store.updateKV(key, value);
+}
+
 export function handleDeepLink(link: DeepLink, store: EventStore, actions: DeepLinkActions): void {
   const url = typeof link === 'string' ? link : link?.url;
-  if (!url) return;
+  if (!url || typeof url !== 'string') return;
+  if (url.length > MAX_LINK_LENGTH) {
+    console.log('ERROR', `refused a link of ${url.length} characters`);
+    return;
+  }
   const command = url.replace(LINK_PREFIX, '');
   if (command === '_refresh') {
     void store.fetch();
   } else if (command.startsWith('_update')) {
-    const key = getQueryParam('key', command);
-    if (!key || !UPDATABLE_KEYS.has(key)) {
-      console.log('ERROR', `refused to update ${key}`);
-      return;
-    }
-    let value: unknown;
-    try {
-      value = JSON.parse(getQueryParam('value', command) as string);
-    } catch (error) {
-      console.log('ERROR', error);
-      return;
-    }
-    store.updateKV(key, value);
+    updateFrom(command, store);
   } else if (command.startsWith('_login') && !store.user?._id) {
     const [, email, password] = command.split('/');
     if (email && password) actions.fillLogin(email, password);

@@ -11,13 +11,17 @@ describe('openExternal', () => {
   });
   afterEach(() => log.mockRestore());
 
-  it.each(['https://example.com/a', 'mailto:team@example.com', 'tel:+4420', 'otherapp://open'])(
-    'opens %s',
-    async (url) => {
-      await openExternal(url);
-      expect(openURL).toHaveBeenCalledWith(url);
-    },
-  );
+  it.each([
+    'https://example.com/a',
+    'mailto:team@example.com',
+    'tel:+4420',
+    'sms:+4420',
+    'geo:?q=Lyon',
+    'otherapp://open',
+  ])('opens %s', async (url) => {
+    await openExternal(url);
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
 
   it.each([
     'javascript:alert(1)',

@@ -1,16 +1,10 @@
 import { openURL } from '../platform/linking';
+import { schemeOf } from './linkSchemes';
 
-// Addresses from the event data open outside the app; a script or data address would run in
-// the app's own page on web instead.
+// Addresses from the event data open outside the app: the safe schemes of `linkSchemes` and
+// other apps' own (an organiser may link to one); a script or data address would run in the
+// app's own page on web instead.
 const REFUSED_SCHEMES = new Set(['javascript', 'data', 'vbscript', 'file']);
-
-function schemeOf(url: string): string | null {
-  // Browsers ignore control characters and blanks in a scheme ("java\tscript:").
-  let compact = '';
-  for (const char of url) if (char.charCodeAt(0) > 0x20) compact += char;
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(compact);
-  return match ? match[1].toLowerCase() : null;
-}
 
 /**
  * Opens an address in the system browser (or the app that handles it); failures are logged,

@@ -1,3 +1,5 @@
+import { SAFE_LINK_SCHEMES, schemeOf } from './linkSchemes';
+import { fillAddress } from './secretAddresses';
 import { store } from './store';
 
 // Small stateless helpers shared by many screens; only replaceNames reads the store.
@@ -86,20 +88,25 @@ export function replaceValues(
   return options.trim === false ? filled : filled.trim();
 }
 
-// Schemes a link may get from a record's values; a scheme written in the template itself is
-// the configurer's choice and always kept.
-const SAFE_VALUE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
+// A scheme written in the template itself is the configurer's choice and always kept; one that
+// a record's value brings must be a safe one.
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
-function schemeOf(url: string): string | null {
-  // Browsers ignore control characters and blanks around a scheme ("java\tscript:").
-  let compact = '';
-  for (const char of url) if (char.charCodeAt(0) > 0x20) compact += char;
-  const match = SCHEME.exec(compact);
-  return match ? match[1].toLowerCase() : null;
+function fillLink(template: string, values: Values): string {
+  const filled = replaceValues(template, values);
+  if (!filled) return filled;
+  const scheme = schemeOf(filled);
+  const literalScheme = SCHEME.test((template ?? '').trim());
+  if (scheme && !literalScheme && !SAFE_LINK_SCHEMES.has(scheme)) return '';
+  const authority = /^[a-z][a-z0-9+.-]*:\/\//i.exec(filled);
+  const head = authority ? authority[0] : '';
+  return head + filled.slice(head.length).replace(/\/\//g, '/');
 }
 
-/** Fills a link template; doubled slashes in the path collapse, the scheme's "//" stays. */
+/**
+ * Fills a link template; doubled slashes in the path collapse, the scheme's "//" stays. The
+ * session's secrets (the token) go only into an address on the platform's host.
+ */
 export function buildUrl(template: string, values: Values): string;
 export function buildUrl(
   template: string | null | undefined,
@@ -109,14 +116,8 @@ export function buildUrl(
   template: string | null | undefined,
   values: Values,
 ): string | null | undefined {
-  const filled = replaceValues(template, values);
-  if (!filled) return filled;
-  const scheme = schemeOf(filled);
-  const literalScheme = SCHEME.test((template ?? '').trim());
-  if (scheme && !literalScheme && !SAFE_VALUE_SCHEMES.has(scheme)) return '';
-  const authority = /^[a-z][a-z0-9+.-]*:\/\//i.exec(filled);
-  const head = authority ? authority[0] : '';
-  return head + filled.slice(head.length).replace(/\/\//g, '/');
+  if (!template) return template;
+  return values ? fillAddress(template, values, fillLink) : fillLink(template, values);
 }
 
 /** Fills a text from the current user's record, which also offers `eventId`. */

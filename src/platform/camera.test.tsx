@@ -62,3 +62,20 @@ describe('QrCamera permission', () => {
     expect(request).not.toHaveBeenCalled();
   });
 });
+
+describe('QrCamera codes', () => {
+  test('reach the latest callback, also through the handler the camera was first given', async () => {
+    // The web camera keeps calling the handler of its first draw while it scans.
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = render(<QrCamera onCodeRead={first} notAuthorizedText="" />);
+    await act(async () => undefined);
+    const firstHandler = screen.getByTestId('qr_camera').props.onBarcodeScanned;
+    view.rerender(<QrCamera onCodeRead={latest} notAuthorizedText="" />);
+
+    act(() => firstHandler({ data: 'ann@demo.test' }));
+    act(() => firstHandler({ data: '' }));
+    expect(latest.mock.calls).toEqual([['ann@demo.test']]);
+    expect(first).not.toHaveBeenCalled();
+  });
+});

@@ -1,8 +1,9 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { prepareBarcodeReader } from './barcodeReader';
+import { prepareRatio, rememberedRatio } from './cameraRatio';
 
 export interface QrCameraProps {
   /** Called with the text of every QR code in view, again and again while it stays there. */
@@ -15,10 +16,21 @@ export interface QrCameraProps {
 /** The back camera, reading QR codes only. */
 export function QrCamera({ onCodeRead, notAuthorizedText, style }: QrCameraProps) {
   const [permission, requestPermission] = useCameraPermissions();
+  const camera = useRef<CameraView>(null);
+  const [ratio, setRatio] = useState(rememberedRatio);
   const [readerReady, setReaderReady] = useState(false);
   const [answered, setAnswered] = useState(false);
   const asked = useRef(false);
   const mounted = useRef(true);
+  // The web camera keeps the first callback it was given for as long as it scans: it always
+  // calls this one, which reads the caller's latest.
+  const latestOnCodeRead = useRef(onCodeRead);
+  useEffect(() => {
+    latestOnCodeRead.current = onCodeRead;
+  });
+  const onBarcodeScanned = useCallback(({ data }: { data?: string }) => {
+    if (data) latestOnCodeRead.current(data);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -56,13 +68,19 @@ export function QrCamera({ onCodeRead, notAuthorizedText, style }: QrCameraProps
     <View style={[styles.fill, style]}>
       {permission?.granted && readerReady ? (
         <CameraView
+          ref={camera}
           style={styles.fill}
+          ratio={ratio}
+          onCameraReady={() => {
+            const sizes = async () => camera.current?.getAvailablePictureSizesAsync();
+            void prepareRatio(sizes).then((chosen) => {
+              if (mounted.current && chosen) setRatio(chosen);
+            });
+          }}
           facing="back"
           autofocus="on"
           barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-          onBarcodeScanned={(result) => {
-            if (result.data) onCodeRead(result.data);
-          }}
+          onBarcodeScanned={onBarcodeScanned}
           testID="qr_camera"
         />
       ) : null}

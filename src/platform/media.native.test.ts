@@ -1,4 +1,5 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
+import * as Notifications from 'expo-notifications';
 import { ToastAndroid } from 'react-native';
 
 import { cacheFiles, resetCacheFiles } from '../../test/fixtures/cacheFiles';
@@ -12,6 +13,9 @@ jest.mock('expo-media-library/legacy', () => ({
   requestPermissionsAsync: jest.fn(),
   saveToLibraryAsync: jest.fn(async () => undefined),
   createAssetAsync: jest.fn(async () => ({ id: 'a1' })),
+  getAlbumAsync: jest.fn(async () => null),
+  createAlbumAsync: jest.fn(async () => ({ id: 'album-1' })),
+  addAssetsToAlbumAsync: jest.fn(async () => true),
 }));
 
 const permission = (granted: boolean, canAskAgain: boolean) =>
@@ -63,6 +67,29 @@ test.each<[string, boolean, boolean, string, boolean]>([
   );
   expect(cacheFiles.downloaded).toEqual(saved ? [URL] : []);
 });
+
+test.each([
+  ['a first photo makes the album', null],
+  ['a later one joins it', { id: 'album-1', title: 'Download' }],
+])(
+  'on Android the photo goes to the Download album: %s, with a notification',
+  async (_case, album) => {
+    device.os = 'android';
+    permission(true, true);
+    jest.mocked(MediaLibrary.getAlbumAsync).mockResolvedValueOnce(album as never);
+    await savePhoto(URL, 'photo_4.png');
+    expect(MediaLibrary.getAlbumAsync).toHaveBeenCalledWith('Download');
+    if (album) {
+      expect(MediaLibrary.addAssetsToAlbumAsync).toHaveBeenCalledWith([{ id: 'a1' }], album, false);
+    } else {
+      expect(MediaLibrary.createAlbumAsync).toHaveBeenCalledWith('Download', { id: 'a1' }, false);
+    }
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: { title: 'Photo', body: 'photo_4.png' },
+      trigger: null,
+    });
+  },
+);
 
 test('a failed save still removes the downloaded copy', async () => {
   device.os = 'android';

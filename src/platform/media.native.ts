@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+import * as Notifications from 'expo-notifications';
 // The package's main entry does not build for the browser; phones use the legacy one.
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { ToastAndroid } from 'react-native';
@@ -33,8 +34,25 @@ export async function savePhoto(url: string, fileName: string): Promise<SaveOutc
     return 'library';
   }
   if (!permission.granted) return permission.canAskAgain ? 'refused' : 'refusedForGood';
-  await withDownload(url, fileName, (uri) => MediaLibrary.createAssetAsync(uri));
+  await withDownload(url, fileName, async (uri) => {
+    const asset = await MediaLibrary.createAssetAsync(uri);
+    await intoDownloadAlbum(asset);
+  });
+  await Notifications.scheduleNotificationAsync({
+    content: { title: 'Photo', body: fileName },
+    trigger: null,
+  }).catch(() => console.log('Failed to announce the saved photo'));
   return 'file';
+}
+
+// Android: the library writes into the shared picture folders, not into Download/ itself, so
+// the photo goes to an album of that name (Pictures/Download) and a notification tells where.
+const DOWNLOAD_ALBUM = 'Download';
+
+async function intoDownloadAlbum(asset: MediaLibrary.Asset): Promise<void> {
+  const album = await MediaLibrary.getAlbumAsync(DOWNLOAD_ALBUM);
+  if (album) await MediaLibrary.addAssetsToAlbumAsync([asset], album, false);
+  else await MediaLibrary.createAlbumAsync(DOWNLOAD_ALBUM, asset, false);
 }
 
 export function showLongToast(message: string): void {

@@ -103,6 +103,18 @@ function busTopics(busHost: string, token: PushOptions['token']): Topics {
   };
 }
 
+let shownCount = 0;
+
+/**
+ * The request identifier, which Android takes as the notification's tag: the tag and a part
+ * of its own, since every notification of the library has the same number and one with the
+ * same tag would replace the one before.
+ */
+function notificationIdentifier(tag: string): string {
+  shownCount += 1;
+  return `${tag}-${Date.now()}-${shownCount}`;
+}
+
 export function createPushService({ busHost, token }: PushOptions): PushService {
   const topics = busHost ? busTopics(busHost, token) : messagingTopics();
   Notifications.setNotificationHandler({
@@ -121,17 +133,22 @@ export function createPushService({ busHost, token }: PushOptions): PushService 
         ios: { allowAlert: true, allowBadge: true, allowSound: true },
       });
     },
-    createChannel: async ({ id, name, description }) => {
+    createChannel: async ({ id, name, description, group }) => {
+      // The notification group is the channel's group here: notifications are listed under
+      // the edition's name in the system settings.
+      if (group) await Notifications.setNotificationChannelGroupAsync(group, { name: group });
       await Notifications.setNotificationChannelAsync(id, {
         name,
         description,
         importance: Notifications.AndroidImportance.MAX,
+        groupId: group ?? null,
       });
     },
     presentLocalNotification: async (notification) => {
-      // Tag, group, icons and click action have no counterpart here: the icons come from the
-      // app's native configuration and a tap opens the app.
+      // The icons come from the app's native configuration, and a tap opens the app whatever
+      // the click action: the library takes neither per notification.
       await Notifications.scheduleNotificationAsync({
+        identifier: notification.tag ? notificationIdentifier(notification.tag) : undefined,
         content: {
           title: notification.title,
           body: notification.body,
@@ -139,6 +156,7 @@ export function createPushService({ busHost, token }: PushOptions): PushService 
           priority: Notifications.AndroidNotificationPriority.HIGH,
           badge: notification.badge,
           autoDismiss: notification.autoCancel ?? true,
+          categoryIdentifier: notification.clickAction,
         },
         trigger: notification.channelId ? { channelId: notification.channelId } : null,
       });

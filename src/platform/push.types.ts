@@ -20,6 +20,8 @@ export interface NotificationChannel {
   name: string;
   description: string;
   importance: 'max';
+  /** The channel group it is listed under (the edition's name). */
+  group?: string;
 }
 
 export interface LocalNotification {

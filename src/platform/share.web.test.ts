@@ -1,5 +1,5 @@
 import { http } from './http';
-import { sharePicture } from './share.web';
+import { sharePicture, shareLink } from './share.web';
 
 const savedRequest = http.request;
 const savedNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
@@ -55,4 +55,26 @@ test.each([
   setNavigator(share ? { share } : {});
   await expect(sharePicture(picture)).rejects.toThrow();
   if (share) expect(share).not.toHaveBeenCalled();
+});
+
+describe('sharing a link', () => {
+  const link = { title: 'Doors open', message: 'Doors open', url: 'https://news.test/doors' };
+
+  test('hands the title, the message as text and the address to the browser', async () => {
+    const share = jest.fn(async () => undefined);
+    setNavigator({ share });
+    await expect(shareLink(link)).resolves.toEqual({ action: 'sharedAction' });
+    expect(share).toHaveBeenCalledWith({
+      title: 'Doors open',
+      text: 'Doors open',
+      url: 'https://news.test/doors',
+    });
+  });
+
+  test('fails without a share sheet, and when the sheet is dismissed', async () => {
+    setNavigator({});
+    await expect(shareLink(link)).rejects.toThrow('sharing unavailable');
+    setNavigator({ share: async () => Promise.reject(new Error('AbortError')) });
+    await expect(shareLink(link)).rejects.toThrow('AbortError');
+  });
 });

@@ -1,5 +1,5 @@
 import { http } from './http';
-import type { PictureShare } from './share';
+import type { LinkShare, PictureShare, ShareOutcome } from './share';
 
 // The Web Share API, where the browser has it; files go along where it can share them.
 export async function sharePicture({ url, title, message }: PictureShare): Promise<void> {
@@ -13,4 +13,13 @@ export async function sharePicture({ url, title, message }: PictureShare): Promi
   const withFile = { title, text: message, files: [picture] };
   const canShareFile = typeof navigator.canShare === 'function' && navigator.canShare(withFile);
   await navigator.share(canShareFile ? withFile : { title, text: message });
+}
+
+// The browser's sheet resolves once something was chosen and rejects when it was dismissed.
+export async function shareLink({ title, message, url }: LinkShare): Promise<ShareOutcome> {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+    throw new Error('sharing unavailable');
+  }
+  await navigator.share({ title, text: message, url });
+  return { action: 'sharedAction' };
 }

@@ -9,6 +9,7 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { htmlFontFaces } from '../../core/fonts';
 import { store } from '../../core/store';
 import { openLink } from '../openLink';
 import { fillHtmlTemplate } from './htmlTemplate';
@@ -105,21 +106,22 @@ function HtmlBlockView({ html, htmlProps, textSelectable = true, inAccordeon }: 
       classesStyles: mergeStyles(DEFAULT_CLASSES_STYLES, props.classesStyles),
     };
   }, [htmlProps]);
-  if (!filled) return null;
   const font = store.defaultFont();
+  const faces = useMemo(() => htmlFontFaces(font, own.tagsStyles), [font, own.tagsStyles]);
+  if (!filled) return null;
   return (
     <View style={styles.box} testID="html_block">
       <RenderHtml
         source={{ html: filled }}
         contentWidth={width - 24 - (inAccordeon ? 16 : 0)}
         baseStyle={{ color: store.textColor(), fontFamily: font }}
-        systemFonts={[...defaultSystemFonts, font]}
+        systemFonts={[...defaultSystemFonts, ...faces.fonts]}
         domVisitors={domVisitors}
         defaultTextProps={{ selectable: textSelectable }}
         {...own.rest}
         renderersProps={own.renderersProps}
         ignoredDomTags={IGNORED_DOM_TAGS}
-        tagsStyles={own.tagsStyles}
+        tagsStyles={faces.tagsStyles}
         classesStyles={own.classesStyles}
       />
     </View>

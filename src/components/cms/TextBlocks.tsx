@@ -6,7 +6,7 @@ import { store } from '../../core/store';
 import { openLink } from '../openLink';
 import { RichText, type RichTextDocument } from '../RichText';
 import { designColors, designStyle } from './pictures';
-import { fillUserPlaceholders } from './placeholders';
+import { fillUserAddress, fillUserPlaceholders } from './placeholders';
 
 // Content renderers of the text kinds; each sits in a box with side margins.
 
@@ -55,7 +55,7 @@ export const TextBlock = memo(function TextBlock({
 });
 
 export const LinkBlock = memo(function LinkBlock({ text, url }: { text?: string; url?: string }) {
-  const target = fillUserPlaceholders(url);
+  const target = fillUserAddress(url);
   return (
     <Box testID="cms_link">
       <AppText

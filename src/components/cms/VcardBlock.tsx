@@ -8,7 +8,7 @@ import { openLink } from '../openLink';
 import { ProfileInfo } from '../ProfileInfo';
 import { FullWidthImage } from './FullWidthImage';
 import { designColors } from './pictures';
-import { fillUserPlaceholders, mapLink } from './placeholders';
+import { fillUserAddress, mapLink } from './placeholders';
 
 export interface VcardBlockProps {
   template?: string;
@@ -69,7 +69,7 @@ function Centred({ name, address, mapUri, mapProps, phone, url }: VcardBlockProp
   const colors = designColors();
   const hasAddress = hasString(address);
   const openMap = hasAddress ? () => openAddress(address) : undefined;
-  const target = fillUserPlaceholders(url);
+  const target = fillUserAddress(url);
   return (
     <View style={styles.box} testID="cms_vcard">
       {hasString(name) ? (

@@ -7,6 +7,6 @@ export { FullWidthImage } from './FullWidthImage';
 export { HtmlBlock } from './HtmlBlock';
 export { fillHtmlTemplate } from './htmlTemplate';
 export { PageLinkTile } from './PageLinkTile';
-export { fillUserPlaceholders, mapLink } from './placeholders';
+export { fillUserAddress, fillUserPlaceholders, mapLink } from './placeholders';
 export { ScreenHeader } from './ScreenHeader';
 export type { BlockCondition, CmsBlock, CmsItemProps, CmsPage } from './types';

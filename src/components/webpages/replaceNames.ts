@@ -1,9 +1,6 @@
-import { mayReceiveSecrets } from '../../core/secretAddresses';
+import { fillAddress } from '../../core/secretAddresses';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
-
-// Fields of the user record that only the platform may receive.
-const SECRET_FIELDS = new Set(['token']);
 
 const PLACEHOLDER = /\{([^{}\n]*)\}/g;
 
@@ -14,12 +11,14 @@ function valueText(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 
-function fill(template: string, user: UserRecord, withSecrets: boolean): string {
-  return template.replace(PLACEHOLDER, (_match, name: string) => {
-    if (!Object.prototype.hasOwnProperty.call(user, name)) return name;
-    if (SECRET_FIELDS.has(name) && !withSecrets) return '';
-    return valueText(user[name]);
-  });
+/**
+ * Each "{name}" of the template by the record's value URI-encoded ("" for a missing, empty, 0 or
+ * false value), or by the bare name when the record lacks the field; no secrets rule.
+ */
+export function fillEncodedNames(template: string, user: UserRecord): string {
+  return template.replace(PLACEHOLDER, (_match, name: string) =>
+    Object.prototype.hasOwnProperty.call(user, name) ? valueText(user[name]) : name,
+  );
 }
 
 /**
@@ -36,6 +35,5 @@ export function replaceNames(
   user: UserRecord = store.currentUser(),
 ): string | null | undefined {
   if (!template) return template;
-  const filled = fill(template, user, true);
-  return mayReceiveSecrets(filled) ? filled : fill(template, user, false);
+  return fillAddress(template, user, fillEncodedNames);
 }

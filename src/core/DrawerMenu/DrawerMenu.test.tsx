@@ -89,8 +89,8 @@ describe('DrawerMenu', () => {
     await press(item);
     expect(openURL).toHaveBeenCalledTimes(opened);
     if (opened) expect(openURL).toHaveBeenCalledWith('https://example.com/site');
-    // No navigation happened: the store never heard of a screen change.
-    expect(store.currentScreen).toBeUndefined();
+    // No navigation happened: the screen shown is still the first one.
+    expect(store.currentScreen).toBe('Home');
   });
 
   it.each([

@@ -8,17 +8,19 @@ export const PICTURE_BOX = { width: 2000, height: 2000 };
 export const PICTURE_QUALITY = 0.9;
 
 /**
- * The picked picture turned upright where it still needs it and fitted into 2000 × 2000 as
- * JPEG 90, posted to `path` as the one part "photo" with the session's authorization.
+ * The picked picture turned upright where it still needs it and fitted into `box` (2000 × 2000
+ * unless given) as JPEG 90, posted to `path` as the one part "photo" with the session's
+ * authorization.
  */
 export async function uploadPicture(
   api: ApiClient,
   path: string,
   picked: PickedImage,
+  box: { width: number; height: number } = PICTURE_BOX,
 ): Promise<UploadResponse> {
   const resized = await mediaFiles.resizeImage(picked.uri, {
-    maxWidth: PICTURE_BOX.width,
-    maxHeight: PICTURE_BOX.height,
+    maxWidth: box.width,
+    maxHeight: box.height,
     quality: PICTURE_QUALITY,
     rotation: rotationFor(picked.rotation),
   });

@@ -82,20 +82,23 @@ interface Setup {
   app?: AppConfig;
   /** Saved counts: the app then starts with the first user's saved login. */
   savedCounts?: unknown;
+  /** With the saved counts, the app starts on the login screen and the first user signs in. */
+  signedOut?: boolean;
   connection?: string;
 }
 
 /** A store on fakes whose chat counter uses the real SDK on the local database. */
-async function chatStore({ users, groups, app = CHAT_APP, savedCounts, connection }: Setup) {
+async function chatStore(setup: Setup) {
+  const { users, groups, app = CHAT_APP, savedCounts, signedOut, connection } = setup;
   platformGroups(groups);
   const user = { _id: users[0], email: `${users[0]}@x` };
+  const savedLogin = {
+    token: 't',
+    data: JSON.stringify({ app, chatGroups: { groups }, eventName: 'demo', user }),
+  };
   const storage = memoryStorage(
     savedCounts
-      ? {
-          chatManagerData: JSON.stringify(savedCounts),
-          token: 't',
-          data: JSON.stringify({ app, chatGroups: { groups }, eventName: 'demo', user }),
-        }
+      ? { chatManagerData: JSON.stringify(savedCounts), ...(signedOut ? {} : savedLogin) }
       : {},
   );
   const replies = Object.assign(
@@ -131,7 +134,7 @@ async function chatStore({ users, groups, app = CHAT_APP, savedCounts, connectio
   const loginAs = (id: string) =>
     store.connectUser({ eventName: 'demo', user: { _id: id, email: `${id}@x` }, token: 't' });
   await store.init();
-  if (!savedCounts) await loginAs(users[0]);
+  if (!savedCounts || signedOut) await loginAs(users[0]);
   const manager = store.chatManager as ChatManager;
   const unread = () =>
     Object.fromEntries(
@@ -197,6 +200,7 @@ describe('the chat unread counter', () => {
     expect(remote.val()).toBe(3);
     expect(JSON.parse(storage.items.get('chatManagerData')!)).toEqual({
       eventId: 'demo',
+      userId: user,
       lastGroupCount: { [group]: 3 },
     });
 
@@ -205,22 +209,46 @@ describe('the chat unread counter', () => {
     await eventually(() => expect(unread()).toEqual({ [group]: 1 }));
   });
 
+  // Four messages in the room; the saved counts say how many of them were seen.
   it.each([
-    ['uses the saved counts of the same event', 'demo', 3, 1],
-    ['forgets the counts of another event', 'other-event', 3, 4],
+    ['uses the saved counts of the same event', { eventId: 'demo' }, false, 3, 1],
+    ['forgets the counts of another event', { eventId: 'other-event' }, false, 3, 4],
     // A seen count above the room's shows no negative count.
-    ['shows no negative count', 'demo', 9, 0],
-  ])('%s', async (_name, eventId, seen, expected) => {
-    const { user, group } = names();
-    const { unread, storage } = await chatStore({
-      users: [user],
-      groups: [{ _id: group, users: [user] }],
-      savedCounts: { eventId, lastGroupCount: { [group]: seen } },
-    });
-    for (const text of ['1', '2', '3', '4']) await send(group, text);
-    await eventually(() => expect(unread()).toEqual({ [group]: expected }));
-    expect(JSON.parse(storage.items.get('chatManagerData')!).eventId).toBe('demo');
-  });
+    ['shows no negative count', { eventId: 'demo' }, false, 9, 0],
+    [
+      'keeps the counts through a sign-out and a start on the login screen, for the same user',
+      { eventId: 'demo', userId: 'self' },
+      true,
+      3,
+      1,
+    ],
+    ['keeps counts saved without a user for the next login', { eventId: 'demo' }, true, 3, 1],
+    [
+      'forgets the counts of another user of the same event',
+      { eventId: 'demo', userId: 'u-someone-else' },
+      true,
+      3,
+      4,
+    ],
+  ])(
+    '%s',
+    async (_name, owner: { eventId: string; userId?: string }, signedOut, seen, expected) => {
+      const { user, group } = names();
+      const userId = owner.userId === 'self' ? user : owner.userId;
+      const { unread, storage } = await chatStore({
+        users: [user],
+        groups: [{ _id: group, users: [user] }],
+        savedCounts: { ...owner, userId, lastGroupCount: { [group]: seen } },
+        signedOut,
+      });
+      for (const text of ['1', '2', '3', '4']) await send(group, text);
+      await eventually(() => expect(unread()).toEqual({ [group]: expected }));
+      expect(JSON.parse(storage.items.get('chatManagerData')!)).toMatchObject({
+        eventId: 'demo',
+        ...(expected === 4 ? { userId: user, lastGroupCount: {} } : {}),
+      });
+    },
+  );
 
   it('watches the rooms of the new user after a logout and a login as someone else', async () => {
     const first = names();

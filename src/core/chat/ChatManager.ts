@@ -15,6 +15,8 @@ const STORAGE_KEY = 'chatManagerData';
 /** The seen counts, kept on the device. */
 export interface ChatManagerData {
   eventId?: string | null;
+  /** The user they belong to; counts saved before it was kept belong to whoever comes next. */
+  userId?: string | null;
   /** Room id -> number of its messages the user has seen. */
   lastGroupCount: Record<string, number>;
 }
@@ -101,8 +103,8 @@ export class ChatManager implements ChatManagerLike {
     this.loaded = true;
   }
 
-  async resetData(eventName: string | null): Promise<void> {
-    this.savedData = { eventId: eventName, lastGroupCount: {} };
+  async resetData(eventName: string | null, userId?: string | null): Promise<void> {
+    this.savedData = { eventId: eventName, userId, lastGroupCount: {} };
     await this.saveData();
   }
 
@@ -140,15 +142,30 @@ export class ChatManager implements ChatManagerLike {
     this.state = state;
     this.userGroups = {};
     const order = ++this.refreshes;
-    if (!this.loaded || !sameEvent(state.eventName, this.savedData.eventId)) {
+    if (!this.loaded || this.countsOfSomeoneElse(state)) {
       await this.loading;
-      // The seen counts of another event are forgotten.
-      if (!sameEvent(state.eventName, this.savedData.eventId))
-        await this.resetData(state.eventName);
+      // The seen counts of another event or of another user are forgotten.
+      if (this.countsOfSomeoneElse(state)) {
+        await this.resetData(state.eventName, this.store?.userId);
+      }
       // A later dispatch has been handled meanwhile.
       if (order !== this.refreshes) return;
     }
+    const userId = this.store?.userId;
+    if (userId && !this.savedData.userId) this.savedData.userId = userId;
     this.applyState(state);
+  }
+
+  /**
+   * Whether the saved counts belong to another event or user than the one logged in. Logged
+   * out (after a sign-out, or an app started on the login screen) they wait for the next
+   * login: signing in again to the same event keeps them.
+   */
+  private countsOfSomeoneElse(state: StoreState): boolean {
+    if (!state.eventName) return false;
+    if (!sameEvent(state.eventName, this.savedData.eventId)) return true;
+    const userId = this.store?.userId;
+    return !!userId && !!this.savedData.userId && this.savedData.userId !== userId;
   }
 
   private applyState(state: StoreState): void {

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import common from '../../../server/demo/common.json';
 import { withStoreFields } from '../../../test/fixtures/appStore';
-import { testScreen } from '../../../test/fixtures/navigation';
+import { drawerRows, testScreen } from '../../../test/fixtures/navigation';
 import { notificationsStack } from '../../../test/fixtures/notificationsStack';
 import { store } from '../store';
 import type { AppConfig, Design, NotificationRecord } from '../types';
@@ -48,11 +48,6 @@ async function renderDemo(app: Partial<AppConfig>) {
   render(<NavigatorRoot {...store.getState()} onLogout={() => undefined} />);
   await act(async () => undefined);
 }
-
-const drawerRows = () =>
-  within(screen.getByTestId('drawer_menu'))
-    .queryAllByTestId(/^drawer_item_/)
-    .map((row) => row.props.testID.replace('drawer_item_', ''));
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { withStoreFields } from '../../../test/fixtures/appStore';
 import { screenDef as def, testScreen } from '../../../test/fixtures/navigation';
 import { store } from '../store';
 import type { AppConfig } from '../types';
 import type { AppScreen, ScreenProps } from './appScreen';
-import { buildRootNavigator, linkingScreens, stateForPath } from './buildRoot';
+import { buildRootNavigator, linkingScreens, pathForState, stateForPath } from './buildRoot';
 import { checkGradeOrPopup } from './checkGradeOrPopup';
 import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
 import { NavigatorRoot, watchedValues } from './NavigatorRoot';
@@ -100,6 +100,19 @@ function tabButton(label: string) {
 
 const keys = (routes: Map<string, unknown> | undefined) => [...(routes?.keys() ?? [])];
 
+// The configured routes under Root, then the grid root's fixed routes.
+const gridRootKeys = [
+  'Root',
+  'program',
+  'people',
+  'news',
+  'site',
+  'ParticipantDetail',
+  'EditProfile',
+  'ParticipantProgram',
+  'qrcode',
+];
+
 describe('the routes of each navigation style', () => {
   it.each([
     ['drawermenu', {}, false, ['program', 'people', 'news', 'site']],
@@ -108,18 +121,8 @@ describe('the routes of each navigation style', () => {
     ['tabs', { navigation: 'tabs' }, true, ['Home', 'news', 'site', 'checkin']],
     ['tabs with hideMenu', { navigation: 'tabs', hideMenu: true }, false, ['Home', 'news', 'site']],
     ['top tabs', { navigation: 'toptabs' }, false, ['Home', 'news', 'site']],
-    [
-      'drawermenu with hideMenu',
-      { hideMenu: true },
-      true,
-      ['Root', 'program', 'people', 'news', 'site', 'ParticipantDetail', 'ParticipantProgram'],
-    ],
-    [
-      'tiles',
-      { navigation: 'tiles' },
-      true,
-      ['Root', 'program', 'people', 'news', 'site', 'ParticipantDetail', 'ParticipantProgram'],
-    ],
+    ['drawermenu with hideMenu', { hideMenu: true }, true, gridRootKeys],
+    ['tiles', { navigation: 'tiles' }, true, gridRootKeys],
   ])('%s', (_case, app, isStaff, expected) => {
     store.isStaff = isStaff;
     const { routes } = buildRootNavigator({ ...baseApp, ...app });
@@ -155,10 +158,13 @@ describe('the routes of each navigation style', () => {
     expect(routes.get('Root')?.screen.displayName).toBe('WithLogout(IconGridMenu)');
   });
 
-  it('draws an empty view when no route can be built', async () => {
+  it('says there is nothing to show, and offers to log out, when no route can be built', async () => {
     withApp({ navigation: 'drawermenu', hideMenu: true, tabs: [] });
-    await renderRoot();
-    expect(screen.getByTestId('navigator_empty')).toBeTruthy();
+    const { onLogout } = await renderRoot();
+    expect(screen.getByText('There is nothing to show yet.')).toBeOnTheScreen();
+    expect(screen.getByTestId('navigator_empty_logout')).toHaveTextContent('Log out');
+    fireEvent.press(screen.getByTestId('navigator_empty_logout'));
+    expect(onLogout).toHaveBeenCalledTimes(1);
   });
 
   it('gives web paths to CMS routes, nested as the navigators are', () => {
@@ -193,6 +199,50 @@ describe('the routes of each navigation style', () => {
     const current = { routes: [{ name: 'program' }] } as never;
     expect(stateForPath(path, { screens: { info: 'cms/info' } }, current)).toEqual(expected);
   });
+
+  const person = {
+    _id: '!u-ann&u-tom',
+    name: 'Tom Becker',
+    email: 'tom@demo.test',
+    phone: '+44 1',
+  };
+  it.each([
+    [
+      'a chat room: its person and its header actions',
+      {
+        name: 'chat',
+        state: {
+          routes: [
+            { name: 'ChatGroups' },
+            { name: 'Chat', params: { ...person, showList: () => 1 } },
+          ],
+          index: 1,
+        },
+      },
+      '/chat/Chat',
+    ],
+    [
+      'a check-in session record',
+      {
+        name: 'checkin',
+        state: { routes: [{ name: 'QrCodeScan', params: { session: { id: 'cs-1' } } }] },
+      },
+      '/checkin/QrCodeScan',
+    ],
+    [
+      'a nested route not drawn yet',
+      {
+        name: 'program',
+        params: { screen: 'SessionDetail', params: { id: 's-1', showBack: true } },
+      },
+      '/program',
+    ],
+    ['a page', { name: 'info', params: { showBack: true, goBackTo: 'program' } }, '/cms/info'],
+  ])('leaves the route parameters out of the address of %s', (_case, route, path) => {
+    expect(pathForState({ routes: [route] } as never, { screens: { info: 'cms/info' } })).toBe(
+      path,
+    );
+  });
 });
 
 describe('NavigatorRoot', () => {
@@ -224,6 +274,25 @@ describe('NavigatorRoot', () => {
     expect(screen.getByText('People screen')).toBeTruthy();
   });
 
+  it('gives the focused top tab the tab background, the bar the inactive one', async () => {
+    const colors = { tabBackground: '#123456', tabInactiveBackground: '#eeeeee' };
+    withApp({ ...baseApp, navigation: 'toptabs' }, { design: { colors } });
+    await renderRoot();
+    const painted = (colour: string) =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.backgroundColor === colour,
+      );
+    const [focused] = painted('#123456');
+    expect(StyleSheet.flatten(focused.props.style)).toMatchObject({ height: '100%' });
+    expect(painted('#eeeeee').length).toBeGreaterThan(0);
+    fireEvent.press(tabButton('People'));
+    await act(async () => undefined);
+    expect(screen.getByText('People screen')).toBeTruthy();
+    expect(painted('#123456')).toHaveLength(1);
+  });
+
   it('reaches a tab from a drawer screen by its bare name', async () => {
     withApp({ ...baseApp, navigation: 'tabs' });
     await renderRoot();
@@ -248,8 +317,9 @@ describe('NavigatorRoot', () => {
     expect(screen.getAllByText('People')).toHaveLength(1);
   });
 
-  it('reports navigation changes to the store', async () => {
+  it('reports navigation changes to the store, and the first screen from the start', async () => {
     await renderRoot();
+    expect(store.currentScreen).toBe('Program');
     fireEvent.press(screen.getByTestId('drawer_item_people'));
     await act(async () => undefined);
     expect(store.currentScreen).toBe('People');

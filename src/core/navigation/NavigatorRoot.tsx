@@ -5,14 +5,14 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
 
 import { appState } from '../../platform/appState';
 import { device } from '../../platform/device';
 import { NoWifiScreen } from '../NoWifiScreen';
+import { ScreenMessage } from '../ScreenMessage';
 import { store, type StoreState } from '../store';
 import type { AppConfig, Design } from '../types';
-import { buildRootNavigator, linkingScreens, stateForPath } from './buildRoot';
+import { buildRootNavigator, linkingScreens, pathForState, stateForPath } from './buildRoot';
 import { checkGradeOrPopup } from './checkGradeOrPopup';
 import { LogoutContext } from './logoutContext';
 import { setRootRoutes } from './routeResolver';
@@ -126,12 +126,30 @@ export function NavigatorRoot({
       config: { screens: linkingScreens(built.routes) },
       getStateFromPath: (path, options) =>
         stateForPath(path, options, navigation.isReady() ? navigation.getRootState() : undefined),
+      getPathFromState: pathForState,
     }),
     [built, navigation],
   );
 
   const { Root } = built;
-  if (!Root) return <View style={{ flex: 1 }} testID="navigator_empty" />;
+  if (!Root) {
+    return (
+      <ScreenMessage
+        icon="event-busy"
+        text={store.getString('app-empty')}
+        action={
+          onLogout
+            ? {
+                label: store.getString('logout'),
+                onPress: onLogout,
+                testID: 'navigator_empty_logout',
+              }
+            : undefined
+        }
+        testID="navigator_empty"
+      />
+    );
+  }
   return (
     <LogoutContext.Provider value={onLogout}>
       <NavigationContainer
@@ -140,6 +158,9 @@ export function NavigatorRoot({
         linking={linking}
         onReady={() => {
           previous.current = navigation.getRootState();
+          // The first screen is shown without a change of state: screens that ask which one
+          // is shown (the QR scanner) must know it from the start.
+          store.currentScreen = store.getCurrentRouteName(previous.current) ?? undefined;
         }}
         onStateChange={(state) => {
           if (state) store.trackScreenChange(previous.current, state);

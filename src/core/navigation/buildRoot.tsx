@@ -1,6 +1,8 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type NavigationState,
+  type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
 
@@ -97,4 +99,24 @@ export function stateForPath(
 ): PathState {
   // A full state is a valid partial one: the framework resets to it, which changes nothing.
   return getStateFromPath(path, options) ?? (current as PathState);
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type PathOptions = Parameters<typeof getPathFromState>[1];
+
+function withoutParams<S extends AnyState>(state: S): S {
+  const routes = state.routes.map((route) => {
+    const { params: _params, state: nested, ...rest } = route;
+    return nested ? { ...rest, state: withoutParams(nested) } : rest;
+  });
+  return { ...state, routes } as S;
+}
+
+/**
+ * The web address of a state: the route names only. Route parameters are records (a person
+ * with their e-mail and phone, a check-in session) and functions, which must not reach the
+ * address bar and the browser history; no page of the app is rebuilt from them either.
+ */
+export function pathForState(state: AnyState, options: PathOptions): string {
+  return getPathFromState(withoutParams(state) as Parameters<typeof getPathFromState>[0], options);
 }

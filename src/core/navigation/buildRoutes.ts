@@ -1,3 +1,4 @@
+import { isUsableName } from '../store/shapes';
 import type { ScreenDefinition } from '../types';
 import type { RouteMap } from './appScreen';
 import { buildScreen } from './registry';
@@ -26,6 +27,8 @@ export function buildRoutes(list?: ScreenDefinition[] | null, iconMap?: IconMap)
   if (!Array.isArray(list)) return routes;
   for (const definition of list) {
     if (!definition || definition.hidden) continue;
+    // The event data's check leaves such entries out; a route never gets an unusable name.
+    if (!isUsableName(definition.id)) continue;
     const built = buildScreen(definition);
     if (!built) continue;
     if (Array.isArray(built)) {

@@ -4,7 +4,7 @@ import type { ScreenDefinition } from '../types';
 import type { AppScreen, RouteConfig, RouteMap, ScreenProps } from './appScreen';
 import { gridRootHeaderOptions } from './headerOptions';
 import { useLogout } from './logoutContext';
-import { buildScreen, renderRoutes } from './registry';
+import { BOUNDED_CARD, buildScreen, renderRoutes } from './registry';
 
 /** Builds a fixed route of the grid root stack, or nothing when it cannot be built. */
 export type FixedRouteBuilder = () => RouteConfig | undefined;
@@ -95,7 +95,7 @@ export function gridRootRoutes(input: GridRootInput): RouteMap {
 const Stack = createStackNavigator();
 
 export function gridRootNavigator(routes: RouteMap): AppScreen {
-  const screenOptions = gridRootHeaderOptions();
+  const screenOptions = { ...BOUNDED_CARD, ...gridRootHeaderOptions() };
   function GridRoot() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>{renderRoutes(Stack, routes)}</Stack.Navigator>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackgroundHeader } from '../../components/BackgroundHeader';
 import { Icon } from '../../components/Icon';
 import { ScreenStyles } from '../../components/ScreenStyles';
+import { withFontFace } from '../fonts';
 import { store } from '../store';
 import type { ScreenDefinition } from '../types';
 import { headerComponent, NO_HEADER, type NavOptions } from './appScreen';
@@ -41,12 +42,12 @@ export function gridRootHeaderOptions(): NavOptions {
     headerMode: 'screen',
     headerTintColor: colors().actionBarTitle || '#fff',
     headerStyle: { backgroundColor: colors().actionBarBackground },
-    headerTitleStyle: {
+    headerTitleStyle: withFontFace({
       fontFamily: store.defaultFont(),
       fontWeight: 'normal',
       ...(design.actionBarTitleStyle as object | undefined),
       ...(design.actionBarHomeTitleStyle as object | undefined),
-    },
+    }),
   };
 }
 

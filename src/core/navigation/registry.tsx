@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { guardScreen } from '../ErrorBoundary';
 import { store } from '../store';
+import { isUsableName } from '../store/shapes';
 import type { ScreenDefinition } from '../types';
 import {
   NO_HEADER,
@@ -83,7 +85,7 @@ interface NavigatorScreenProps {
   options: (args: OptionsArgs) => object;
 }
 
-/** The `Screen` elements of a navigator for a route map. */
+/** The `Screen` elements of a navigator for a route map, each screen behind its own boundary. */
 export function renderRoutes(
   navigator: { Screen: unknown },
   routes: RouteMap,
@@ -96,7 +98,7 @@ export function renderRoutes(
       <Screen
         key={name}
         name={name}
-        component={config.screen}
+        component={guardScreen(config.screen)}
         options={(args) => adjust(options(args))}
       />
     );
@@ -105,10 +107,12 @@ export function renderRoutes(
 
 const Stack = createStackNavigator();
 
-// In a browser a stack that fills the page lets a card grow to its content for the page to
-// scroll, but the page itself does not scroll: a card as tall as the stack keeps its own
-// scroll views scrolling.
-const BOUNDED_CARD: NavOptions = { cardStyle: { flex: 1 } };
+/**
+ * Every stack's card keeps the height of its navigator. On web a card that fills the page
+ * otherwise grows to its screen's height, for the page to scroll; but the page never scrolls
+ * (each screen scrolls itself), so a long screen could not be scrolled at all.
+ */
+export const BOUNDED_CARD: NavOptions = { cardStyle: { flex: 1, overflow: 'hidden' } };
 
 /** A stack navigator of the routes; `screenOptions` are the stack's own defaults. */
 export function stackNavigator(routes: RouteMap, screenOptions?: NavOptions): AppScreen {
@@ -186,7 +190,8 @@ export function wrapInStack(
   context: BuildContext = {},
 ): AppScreen {
   const routes: RouteMap = new Map();
-  routes.set(routeName, {
+  // A label becomes a route name here; one that cannot name a route gives the default.
+  routes.set(isUsableName(routeName) ? routeName : 'screen', {
     screen: Screen,
     options: store.hasDrawerMenu ? defaultHeaderOptions() : undefined,
   });
@@ -194,7 +199,7 @@ export function wrapInStack(
   // buttons reach the routes of the stack around it.
   if (!context.inHeaderRightStack) {
     for (const entry of headerRightEntries()) {
-      if (!entry?.label) continue;
+      if (!isUsableName(entry?.label)) continue;
       const built = buildScreen(entry, { inHeaderRightStack: true });
       const config = Array.isArray(built) ? built[0] : built;
       if (config) routes.set(entry.label, config);

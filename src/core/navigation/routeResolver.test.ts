@@ -70,8 +70,32 @@ describe('navigateTo', () => {
   it('leaves a reachable route to the navigation framework', () => {
     const drawer = fakeNavigation(['Home', 'news']);
     const stack = fakeNavigation(['News', 'ParticipantDetail'], drawer);
-    expect(navigateTo(stack, 'Home', { a: 1 }, root)).toBe(true);
-    expect(stack.navigate).toHaveBeenCalledWith('Home', { a: 1 });
+    expect(navigateTo(stack, 'ParticipantDetail', { id: 'u-1' }, root)).toBe(true);
+    expect(stack.navigate).toHaveBeenCalledWith('ParticipantDetail', { id: 'u-1' });
+    expect(navigateTo(stack, 'Home', undefined, root)).toBe(true);
+    expect(stack.navigate).toHaveBeenCalledWith('Home', undefined);
+  });
+
+  it.each([
+    ['a stack: its first screen', 'news', { screen: 'News', params: { showBack: true } }],
+    [
+      'navigators in navigators: the first screen inside',
+      'Home',
+      { screen: 'program', params: { screen: 'Program', params: { showBack: true } } },
+    ],
+  ])('hands the parameters for %s', (_case, name, expected) => {
+    const drawer = fakeNavigation(['Home', 'news']);
+    expect(navigateTo(drawer, name, { showBack: true }, root)).toBe(true);
+    expect(drawer.navigate).toHaveBeenCalledWith(name, expected);
+  });
+
+  it('leaves parameters that name their own screen as they are', () => {
+    const drawer = fakeNavigation(['Home', 'news']);
+    navigateTo(drawer, 'news', { screen: 'ParticipantDetail', params: { id: 'u-1' } }, root);
+    expect(drawer.navigate).toHaveBeenCalledWith('news', {
+      screen: 'ParticipantDetail',
+      params: { id: 'u-1' },
+    });
   });
 
   it('navigates from the root down the path to a route in a sibling navigator', () => {

@@ -1,4 +1,4 @@
-import type { RouteMap } from './appScreen';
+import type { RouteConfig, RouteMap } from './appScreen';
 
 /**
  * Screens navigate by bare route names, also to routes that live in a sibling navigator (a tab
@@ -54,6 +54,27 @@ function rootOf(navigation: NavigatorLike): NavigatorLike {
   return nav;
 }
 
+function configAt(routes: RouteMap, path: string[]): RouteConfig | undefined {
+  let map: RouteMap | undefined = routes;
+  let config: RouteConfig | undefined;
+  for (const name of path) {
+    config = map?.get(name);
+    map = config?.screen.routes;
+  }
+  return config;
+}
+
+/**
+ * Parameters for a route that is a navigator belong to the screen it opens on, its first one
+ * (a configured page in its stack, say), not to the navigator, where no screen reads them.
+ */
+function forFirstScreen(config: RouteConfig | undefined, params: object): object {
+  const inner = config?.screen.routes;
+  const first = inner ? [...inner.keys()][0] : undefined;
+  if (!inner || first === undefined || 'screen' in params) return params;
+  return { screen: first, params: forFirstScreen(inner.get(first), params) };
+}
+
 /**
  * Navigates to a route name from anywhere: through the navigator that holds it when the
  * framework can reach it, else down the path from the root. False when no route has the name.
@@ -64,11 +85,12 @@ export function navigateTo(
   params?: object,
   routes: RouteMap = rootRoutes,
 ): boolean {
+  const path = findRoutePath(routes, name);
+  if (params && path) params = forFirstScreen(configAt(routes, path), params);
   if (reachable(navigation, name)) {
     navigation.navigate(name, params);
     return true;
   }
-  const path = findRoutePath(routes, name);
   if (!path) {
     console.log(`ERROR - no route named ${name}`);
     return false;

@@ -2,20 +2,12 @@
 // grid root stack. A feature adds its lines here once its screens exist, for example
 //   registerScreenType('program', stack([['Program', Program], ['SpeakerDetail', SpeakerDetail]]));
 //   registerScreenType('cms-page', cmsPageRow(CmsPageScreen));
-//   registerScreenType('photos', single(PhotoWall));
-registerScreenType(
-  'social-wall',
-  stack([
-    ['SocialWall', SocialWall],
-    ['PostMessage', PostMessage],
-  ]),
-);
-registerRootMenu('icongrid', IconGridMenu);
+//   registerRootMenu('icongrid', IconGridMenu);
 //   registerGridRootRoute('qrcode', registryRoute(QRCODE_DEFINITION));
 //   registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
 // A type without a row is logged and left out of the navigation.
 import { CmsPageScreen } from '../../components/cms/CmsPageScreen';
-import { VideoWebviewScreen, WebviewScreen } from '../../components/webpages';
+import { QRCodeWebviewScreen, VideoWebviewScreen, WebviewScreen } from '../../components/webpages';
 import { ParticipantProgram } from '../../screens/agenda/ParticipantProgram';
 import { Program } from '../../screens/agenda/Program';
 import { Satisfaction } from '../../screens/agenda/Satisfaction';
@@ -36,29 +28,44 @@ import { Jury } from '../../screens/directory/Jury';
 import { NomineesCategories, NomineesList } from '../../screens/directory/Nominees';
 import { ExhibitorDetail, SponsorDetail } from '../../screens/directory/PartnerDetail';
 import { ExhibitorList, SponsorList } from '../../screens/directory/PartnerLists';
+import { EditProfile } from '../../screens/directory/EditProfile';
 import { ParticipantDetail } from '../../screens/directory/ParticipantDetail';
 import { Participants } from '../../screens/directory/Participants';
+import { SpeakerDetail } from '../../screens/directory/SpeakerDetail';
+import { SpeakerList } from '../../screens/directory/SpeakerList';
 import { Users } from '../../screens/directory/Users';
 import { DashboardHome } from '../../screens/home/DashboardHome';
 import { IconGridMenu } from '../../screens/home/IconGridMenu';
+import { NewsDetails } from '../../screens/media/NewsDetails';
+import { NewsList } from '../../screens/media/NewsList';
 import { Notifications } from '../../screens/media/Notifications';
 import { PhotoWall } from '../../screens/media/PhotoWall';
 import { PostMessage } from '../../screens/media/PostMessage';
+import { RSSList } from '../../screens/media/RSSList';
 import { SendNotification } from '../../screens/media/SendNotification';
+import { SharedFiles } from '../../screens/media/SharedFiles';
 import { SocialWall } from '../../screens/media/SocialWall';
+import { QrCodeBadge, UserBadge } from '../../screens/qrcode/QrBadges';
+import { QrCodeScannerScreen, SCANNER_ROUTE } from '../../screens/qrcode/QrCodeScannerScreen';
 import { cmsPageRow } from './cmsPages';
 import { linkRow, tabsRow } from './coreRows';
-import { bareRoute, registerGridRootRoute, registerRootMenu } from './gridRoot';
+import {
+  bareRoute,
+  QRCODE_DEFINITION,
+  registerGridRootRoute,
+  registerRootMenu,
+  registryRoute,
+} from './gridRoot';
 import { notificationsRouteOptions, registerScreenType, single, stack } from './registry';
 
 registerScreenType('tabs', tabsRow);
 registerScreenType('link', linkRow);
-// SpeakerDetail joins this stack once its screen exists.
 registerScreenType(
   'program',
   stack([
     ['Program', Program],
     ['SessionDetail', SessionDetail],
+    ['SpeakerDetail', SpeakerDetail],
     ['ExhibitorDetail', ExhibitorDetail],
   ]),
 );
@@ -77,7 +84,6 @@ registerScreenType(
     },
   ),
 );
-// EditProfile joins as it lands.
 registerScreenType(
   'chatgroup',
   stack([
@@ -88,9 +94,9 @@ registerScreenType(
     ['ParticipantDetail', ParticipantDetail],
     ['ParticipantProgram', ParticipantProgram],
     ['ChatSettings', ChatSettings],
+    ['EditProfile', EditProfile],
   ]),
 );
-// SpeakerDetail and EditProfile join as they land.
 registerScreenType(
   'participants',
   stack([
@@ -98,17 +104,32 @@ registerScreenType(
     ['ParticipantDetail', ParticipantDetail],
     ['ParticipantProgram', ParticipantProgram],
     ['SessionDetail', SessionDetail],
+    ['SpeakerDetail', SpeakerDetail],
+    ['EditProfile', EditProfile],
     ['Chat', Chat],
     ['ChatSharedFilesList', ChatSharedFilesList],
   ]),
 );
 registerGridRootRoute('ParticipantDetail', bareRoute(ParticipantDetail));
-// EditProfile joins this stack as it lands.
+registerGridRootRoute('EditProfile', bareRoute(EditProfile));
+// Later routes slide up over the list.
+registerScreenType(
+  'speakers',
+  stack(
+    [
+      ['SpeakerList', SpeakerList],
+      ['SpeakerDetail', SpeakerDetail],
+      ['SessionDetail', SessionDetail],
+    ],
+    { modal: true },
+  ),
+);
 registerScreenType(
   'users',
   stack([
     ['Users', Users],
     ['ParticipantDetail', ParticipantDetail],
+    ['EditProfile', EditProfile],
   ]),
 );
 registerScreenType('groups', single(Groups));
@@ -154,13 +175,30 @@ registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]
 registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
 registerScreenType('webview', single(WebviewScreen));
 registerScreenType('video-webview', single(VideoWebviewScreen));
-// QRCodeWebviewScreen joins the scanner's, the teaser's and the news' stacks as they land.
-// SpeakerDetail joins this stack once its screen exists.
+// QRCodeWebviewScreen joins the teaser's stack as it lands.
+registerScreenType(
+  'rss',
+  stack([
+    ['RSSList', RSSList],
+    ['NewsDetails', NewsDetails],
+  ]),
+);
+// Nothing of the news opens its web page route yet.
+registerScreenType(
+  'news',
+  stack([
+    ['NewsList', NewsList],
+    ['NewsDetails', NewsDetails],
+    ['NewsWebviewScreen', QRCodeWebviewScreen],
+  ]),
+);
+registerScreenType('files', single(SharedFiles));
 registerScreenType(
   'workshops',
   stack([
     ['Workshops', Workshops],
     ['SessionDetail', SessionDetail],
+    ['SpeakerDetail', SpeakerDetail],
   ]),
 );
 registerScreenType('satisfaction', single(Satisfaction));
@@ -170,6 +208,17 @@ registerScreenType(
   stack([
     ['QrCodeGroup', QrCodeGroup],
     ['QrCodeScan', QrCodeScan],
+  ]),
+);
+registerScreenType('user', single(UserBadge));
+registerScreenType('qrcode', single(QrCodeBadge));
+registerGridRootRoute('qrcode', registryRoute(QRCODE_DEFINITION));
+// The scanner acts only while its first route, by that name, is the one shown.
+registerScreenType(
+  'qrcode-scanner',
+  stack([
+    [SCANNER_ROUTE, QrCodeScannerScreen],
+    ['QrCodeWebview', QRCodeWebviewScreen],
   ]),
 );
 registerScreenType('photos', single(PhotoWall));

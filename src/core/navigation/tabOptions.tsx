@@ -43,10 +43,14 @@ export function topTabOptions(): MaterialTopTabNavigationOptions {
     tabBarScrollEnabled: true,
     tabBarActiveTintColor: c.tabActive,
     tabBarInactiveTintColor: c.tabInactive,
-    // The top bar has one background for all its tabs.
     tabBarStyle: {
       backgroundColor: c.tabInactiveBackground || c.tabBackground,
       borderTopColor: c.tabBorderTop,
     },
+    // The indicator, stretched over the whole tab, is the focused tab's background; it sits
+    // behind the labels and follows the focus.
+    tabBarIndicatorStyle: c.tabBackground
+      ? { backgroundColor: c.tabBackground, height: '100%' }
+      : undefined,
   };
 }

@@ -112,6 +112,7 @@ describe('withNotifications', () => {
           name: 'Event Channel',
           description: 'Notifies of event updates',
           importance: 'max',
+          group: 'Trellino Events',
         });
       }
 

@@ -16,6 +16,11 @@ export const EVENT_CHANNEL = {
   importance: 'max',
 } as const;
 
+/** The Android notification group of the build's edition. */
+export function notificationGroup(variant: string): string {
+  return variant === 'VARNO' ? 'Quorvel' : 'Trellino Events';
+}
+
 /** What push messages need of the event store. */
 export interface PushStore {
   eventName: string | null;
@@ -78,7 +83,7 @@ export function showAndroidNotification(message: PushMessage, deps: Notification
       largeIcon: 'ic_launcher',
       smallIcon: 'ic_launcher',
       tag: 'Event',
-      group: deps.store.variant === 'VARNO' ? 'Quorvel' : 'Trellino Events',
+      group: notificationGroup(deps.store.variant),
       channelId: EVENT_CHANNEL.id,
       showInForeground: true,
     })
@@ -141,7 +146,7 @@ export function startNotifications(deps: NotificationDeps): () => void {
     await push.getToken().catch(logFailure('Failed to get the push token'));
     if (push.hasChannels) {
       await push
-        .createChannel(EVENT_CHANNEL)
+        .createChannel({ ...EVENT_CHANNEL, group: notificationGroup(deps.store.variant) })
         .catch(logFailure('Failed to create the notification channel'));
     }
     const initial = await push.getInitialNotification().catch(() => null);

@@ -137,11 +137,11 @@ describe('read notifications', () => {
     { _id: 'n3', date: '2027-01-02T10:00:00Z' },
   ];
 
-  it('counts entries by date, marks all read, saves, posts every id and dispatches', async () => {
+  it('counts entries by id, marks all read, saves, posts every id and dispatches', async () => {
     const { store, storage, requests, replies } = makeStore();
     replies['/api/demo/user/u1/notifications/read'] = { success: true };
     Object.assign(store, { eventName: 'demo', userId: 'u1', notifications });
-    store.readNotifications = { '2027-01-02T10:00:00Z': true };
+    store.readNotifications = { n3: true };
     expect(store.getUnreadNotificationsCount()).toBe(2);
     const listener = jest.fn();
     store.subscribe(listener);
@@ -149,8 +149,9 @@ describe('read notifications', () => {
     await store.flushUnreadNotificationsCount();
     expect(store.getUnreadNotificationsCount()).toBe(0);
     expect(JSON.parse(storage.items.get('readNotifications')!)).toEqual({
-      '2027-01-01T10:00:00Z': true,
-      '2027-01-02T10:00:00Z': true,
+      n1: true,
+      n2: true,
+      n3: true,
     });
     expect(requests).toEqual([
       expect.objectContaining({ method: 'POST', body: ['n1', 'n2', 'n3'] }),
@@ -177,6 +178,40 @@ describe('read notifications', () => {
     } finally {
       device.os = os;
     }
+  });
+
+  it('counts a new notification sent at the time of a read one as unread', async () => {
+    const { store, replies } = makeStore();
+    replies['/api/demo/user/u1/notifications/read'] = { success: true };
+    Object.assign(store, { eventName: 'demo', userId: 'u1', notifications: [notifications[0]] });
+    await store.flushUnreadNotificationsCount();
+    store.notifications = notifications;
+    expect(store.getUnreadNotificationsCount()).toBe(2);
+  });
+
+  it('keeps the marks an earlier version saved under dates, moved to the ids', async () => {
+    const saved = {
+      token: 'tok',
+      data: JSON.stringify({ eventName: 'demo', user: { _id: 'u1' }, app: {}, notifications }),
+      readNotifications: JSON.stringify({ '2027-01-01T10:00:00Z': true, 'gone-date': true }),
+    };
+    const { store, storage, replies } = makeStore({ saved });
+    replies['/data/demo/common.json'] = { app: {}, notifications };
+    replies['/data/demo/custom/u1.json'] = {};
+    await store.init();
+    expect(store.getUnreadNotificationsCount()).toBe(1);
+    await flush();
+    expect(JSON.parse(storage.items.get('readNotifications')!)).toEqual({
+      n1: true,
+      n2: true,
+      'gone-date': true,
+    });
+
+    // A later notification of the same date is news.
+    const later = { _id: 'n4', date: '2027-01-01T10:00:00Z' };
+    replies['/data/demo/common.json'] = { app: {}, notifications: [...notifications, later] };
+    await store.fetch();
+    expect(store.getUnreadNotificationsCount()).toBe(2);
   });
 
   it('stops without posting when the marks cannot be saved', async () => {

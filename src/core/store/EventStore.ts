@@ -2,6 +2,7 @@ import { device } from '../../platform/device';
 import { isValidFont as isShippedFont, translate, type StringValues } from '../strings';
 import type { Popup, ProgramDay, ScreenDefinition, UserRecord } from '../types';
 import { EventStoreCore } from './EventStoreCore';
+import { isRead, readMarkKey } from './readMarks';
 
 // Defaults of the feature blocks of `app`; only the photo wall has any.
 const CONFIG_DEFAULTS: Record<string, Record<string, unknown>> = {
@@ -122,8 +123,9 @@ export class EventStore extends EventStoreCore {
 
   // Notifications read on this device
   getUnreadNotificationsCount(): number {
+    this.takeOverDateMarks();
     const list = Array.isArray(this.notifications) ? this.notifications : [];
-    const count = list.filter((item) => !this.readNotifications[item?.date]).length;
+    const count = list.filter((item) => !isRead(this.readNotifications, item)).length;
     this.setIOSBadge(count);
     return count;
   }
@@ -135,7 +137,7 @@ export class EventStore extends EventStoreCore {
   async flushUnreadNotificationsCount(): Promise<void> {
     if (this.getUnreadNotificationsCount() <= 0) return;
     const read = { ...this.readNotifications };
-    for (const item of this.notifications) read[item.date] = true;
+    for (const item of this.notifications) read[readMarkKey(item)] = true;
     this.readNotifications = read;
     try {
       await this.deps.storage.setItem('readNotifications', JSON.stringify(read));
@@ -179,6 +181,11 @@ export class EventStore extends EventStoreCore {
     if (!name || name === this.getCurrentRouteName(previous)) return;
     this.navigationCallbacks[name]?.(name);
     void this.deps.analytics.logScreenView(name, name);
+  }
+
+  /** An analytics event of a screen, such as a file opened. */
+  logEvent(name: string, params?: Record<string, unknown>): void {
+    void this.deps.analytics.logEvent(name, params);
   }
 
   registerNavigation(routeName: string, callback: (routeName: string) => void): void {

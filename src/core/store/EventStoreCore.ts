@@ -15,53 +15,23 @@ import type {
   Session,
   UserRecord,
 } from '../types';
+import { checkEventData, checkEventField, checkSavedData, ProblemLog } from './eventCheck';
 import { startFirebaseSignIn } from './firebaseSession';
 import { buildIndexes, type Indexes } from './indexes';
-import { isRefusal, mergeDocuments, unsafeKeys } from './merge';
+import {
+  CONTROL_FIELDS,
+  DOWNLOAD_KEYS,
+  RESTORE_KEYS,
+  isRefusal,
+  mergeDocuments,
+  unsafeKeys,
+} from './merge';
+import { moveDateMarks } from './readMarks';
+import { OMIT, isRecord } from './shapes';
 import type { ChatManagerLike, StoreDeps, StoreState } from './storeTypes';
 
 const BLOCK_AFTER_UPDATE_MS = 2000;
 const DEFAULT_REFRESH_SECONDS = 300;
-
-// Fields that only the store itself sets: data from the platform or the device never
-// overwrites them.
-const CONTROL_FIELDS = new Set([
-  'eventName',
-  'token',
-  'login',
-  'userId',
-  'user',
-  'isStaff',
-  'hasDrawerMenu',
-  'hasChat',
-  'variant',
-  'showWelcome',
-  'mustFetch',
-  'fetching',
-  'lastUpdateTime',
-  'blockUntil',
-  'readNotifications',
-  'connectionInfo',
-  'currentScreen',
-  'navigationCallbacks',
-  'defaultFontName',
-  'listeners',
-  'chatManager',
-  'firebaseSignIns',
-  'deps',
-  'usersById',
-  'speakersById',
-  'exhibitorsById',
-  'sponsorsById',
-  'sessionsById',
-  'workshopsById',
-  'logout',
-  'showPopup',
-  'showGradeModal',
-  'NoWifiScreen',
-]);
-const DOWNLOAD_KEYS = new Set(['user']);
-const RESTORE_KEYS = new Set(['user', 'eventName']);
 
 export type Listener = (state: StoreState) => void;
 
@@ -164,20 +134,14 @@ export class EventStoreCore {
     } else {
       this.setToken(token);
       try {
-        const saved = await storage.getItem('data');
-        if (saved) {
-          this.assignData(JSON.parse(saved), RESTORE_KEYS);
-          if (this.user) {
-            this.userId = this.user._id;
-            this.initAnalytics();
-          }
-        }
+        this.restoreData(await storage.getItem('data'));
       } catch {
         console.log('Failed to get data');
       }
       if (this.user && this.eventName) this.signInFirebase(true);
     }
     this.refreshById();
+    this.takeOverDateMarks();
     this.isStaff = this.user?.isStaff;
     this.hasChat = false;
     if (this.app) this.applyFlags();
@@ -185,6 +149,22 @@ export class EventStoreCore {
     this.dispatch();
     void this.initConnectionInfo();
     void this.fetch();
+  }
+
+  /**
+   * Takes back the saved copy of the event data. One that cannot be used counts as none; one
+   * without event data restores the login alone, and the next download brings the data.
+   */
+  restoreData(saved: string | null): void {
+    if (!saved) return;
+    const restored = checkSavedData(saved);
+    if (!restored) {
+      console.log('Failed to get data');
+      return;
+    }
+    this.assignData(restored, RESTORE_KEYS);
+    this.userId = this.user?._id;
+    this.initAnalytics();
   }
 
   async connectUser(event: LoginEvent): Promise<boolean> {
@@ -232,18 +212,22 @@ export class EventStoreCore {
         return false;
       }
       const merged = mergeDocuments(common as EventData, custom as EventData);
+      const problems = new ProblemLog();
+      const checked = checkEventData(merged, problems);
+      problems.end('the event data');
+      if (!isRecord(checked.app)) throw new Error('the event data has no app');
       this.newestApplied = order;
-      this.assignData(merged, DOWNLOAD_KEYS);
+      this.assignData(checked, DOWNLOAD_KEYS);
       this.defaultFontName = null;
       this.setDateLocale();
       this.refreshById();
-      if (!this.app || typeof this.app !== 'object') throw new Error('the event data has no app');
       this.applyFlags();
       this.isStaff = this.user?.isStaff;
       if (this.user) {
         this.userId = this.user._id;
         this.initAnalytics();
       }
+      // Saved as received: the check runs again at every restore.
       const saved = { ...merged, eventName: this.eventName, user: this.user };
       await this.deps.storage.setItem('data', JSON.stringify(saved));
       this.fetching = false;
@@ -256,6 +240,17 @@ export class EventStoreCore {
       this.fetching = false;
       return false;
     }
+  }
+
+  /** Read marks that an earlier version saved under a date move to the notifications' ids. */
+  protected takeOverDateMarks(): void {
+    const list = Array.isArray(this.notifications) ? this.notifications : [];
+    const moved = moveDateMarks(this.readNotifications, list);
+    if (moved === this.readNotifications) return;
+    this.readNotifications = moved;
+    this.deps.storage
+      .setItem('readNotifications', JSON.stringify(moved))
+      .catch(() => console.log('Failed to save read notifications'));
   }
 
   refreshById(): void {
@@ -285,7 +280,11 @@ export class EventStoreCore {
       console.log(`Refused to update ${key}`);
       return;
     }
-    this.fields()[key] = value;
+    const problems = new ProblemLog();
+    const checked = checkEventField(key, value, problems);
+    problems.end(key);
+    if (checked === OMIT) return;
+    this.fields()[key] = checked;
     this.blockUntil = this.deps.clock.now() + BLOCK_AFTER_UPDATE_MS;
     this.dispatch();
   }

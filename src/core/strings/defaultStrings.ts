@@ -94,6 +94,9 @@ export const defaultStrings: Readonly<Record<string, string>> = Object.freeze({
   'streaming-empty-list': 'There is nothing to see :(',
   'no-wifi': 'Please connect to a wifi network to enable this feature',
   logout: 'Log out',
+  'screen-error': 'This page cannot be shown right now.',
+  'app-error': 'Something went wrong.',
+  'app-empty': 'There is nothing to show yet.',
   'onboarding-next': 'NEXT',
   'onboarding-back': 'BACK',
   'onboarding-start': 'START',
@@ -110,4 +113,5 @@ export const defaultStrings: Readonly<Record<string, string>> = Object.freeze({
   'read-more': 'Read more',
   'read-less': 'Read less',
   'btn-linkedin': 'Linkedin Photo',
+  'linkedin-photo_failed': 'The photo could not be saved. Please try again later.',
 });

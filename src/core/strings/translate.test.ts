@@ -46,7 +46,7 @@ describe('replaceValues', () => {
 });
 
 it('ships the whole default table and the eight font families', () => {
-  expect(Object.keys(defaultStrings)).toHaveLength(110);
+  expect(Object.keys(defaultStrings)).toHaveLength(114);
   expect(getRawString(null, 'no-wifi')).toBe(
     'Please connect to a wifi network to enable this feature',
   );

@@ -87,6 +87,7 @@ function DayBlockView(props: DayBlockProps) {
         <EventImages
           program={program}
           colors={design?.colors}
+          dayColor={typeof props.color === 'string' ? props.color : undefined}
           canOpen={props.canOpen}
           handleSessionPress={press.handleSessionPress}
         />

@@ -20,6 +20,24 @@ const session: Session = {
   tags: [{ text: 'Keynote', color: '#d35400' }],
 };
 
+/** A rich title of one line: plain, then bold. */
+const richLine = (plain: string, bold: string) => ({
+  document: {
+    nodes: [
+      {
+        object: 'block',
+        type: 'line',
+        nodes: [
+          {
+            object: 'text',
+            leaves: [{ text: plain }, { text: bold, marks: [{ type: 'bold' }] }],
+          },
+        ],
+      },
+    ],
+  },
+});
+
 const labels = () =>
   screen.queryAllByTestId(/^time_/).map((line) => line.props.testID.replace('time_', ''));
 const values = () =>
@@ -50,11 +68,16 @@ describe('picture cards', () => {
   const handleSessionPress = jest.fn();
   beforeEach(() => handleSessionPress.mockReset());
 
-  function drawCards(fields: Partial<Session>, more: { canOpen?: boolean } = {}, overlay?: string) {
+  function drawCards(
+    fields: Partial<Session>,
+    more: { canOpen?: boolean; dayColor?: string } = {},
+    overlay?: string,
+    primary?: string,
+  ) {
     return render(
       <EventImages
         program={[{ ...session, ...fields }]}
-        colors={{ imageOverlay: overlay }}
+        colors={{ imageOverlay: overlay, primary }}
         handleSessionPress={handleSessionPress}
         {...more}
       />,
@@ -98,6 +121,42 @@ describe('picture cards', () => {
     expect(
       screen.UNSAFE_root.findAll((node) => node.props.uri === 'https://img.test/footer.png'),
     ).toHaveLength(0);
+  });
+
+  test.each([
+    ["a band in the session's colour", '#123456', '#00897b', '#1565c0', '#123456'],
+    [
+      "a band in the day's colour when the session has none",
+      undefined,
+      '#00897b',
+      '#1565c0',
+      '#00897b',
+    ],
+    [
+      "a band in the design's primary when the day has none either",
+      undefined,
+      undefined,
+      '#1565c0',
+      '#1565c0',
+    ],
+    ['a band in dark grey without any colour', undefined, undefined, undefined, '#455a64'],
+  ])('%s', (_case, color, dayColor, primary, expected) => {
+    drawCards({ image: undefined, color }, { dayColor }, undefined, primary);
+    const band = screen.getByTestId('event_image_band');
+    expect(flat(band.props.style).backgroundColor).toBe(expected);
+  });
+
+  test.each([
+    ['a plain title', {}],
+    ['a formatted title', { textRich: richLine('Main ', 'stage') }],
+  ])('%s keeps to two lines of a smaller size in a band', (_case, fields) => {
+    drawCards({ image: undefined, ...fields });
+    const band = screen.getByTestId('event_image_band');
+    const line = within(band).getAllByText(/Main/)[0];
+    let text = line;
+    while (text.parent && text.props.numberOfLines === undefined) text = text.parent;
+    expect(text.props.numberOfLines).toBe(2);
+    expect(flat(text.props.style)).toMatchObject({ fontSize: 20, lineHeight: 24 });
   });
 });
 

@@ -51,6 +51,8 @@ function Overlay({ colors }: { colors?: Colors }) {
 export type EventImageProps = Session & {
   width: number;
   colors?: Colors;
+  /** The colour of the session's day, for a band of a session without its own. */
+  dayColor?: string;
   canOpen?: boolean;
   handleSessionPress?: (id: string) => void;
 };
@@ -66,6 +68,30 @@ function Title({ session, style }: { session: Session; style?: TextStyle }) {
   );
 }
 
+// The band's title column is narrow (the time block takes its right half) and 72 high: the
+// title takes a smaller size there and at most two lines.
+const BAND_TITLE_LINES = 2;
+
+function BandTitle({ session, style }: { session: Session; style?: TextStyle }) {
+  return (
+    <RichText
+      text={session.text}
+      richText={richTitle(session)}
+      textStyle={[styles.title, style, styles.bandTitleText]}
+      numberOfLines={BAND_TITLE_LINES}
+    />
+  );
+}
+
+/** The band's colour: the session's, else its day's, else the design's. */
+function bandColor(session: Session, dayColor?: string, colors?: Colors): string {
+  const own = session.color;
+  if (typeof own === 'string' && own) return own;
+  return dayColor || colors?.primary || DEFAULT_BAND_COLOR;
+}
+
+const DEFAULT_BAND_COLOR = '#455a64';
+
 interface PartProps {
   session: Session;
   title: ReactNode;
@@ -73,12 +99,26 @@ interface PartProps {
   own: EventImageStyles;
 }
 
-/** A session without a picture: its colour as a band, title left, times right. */
-function Band({ session, title, width, own, testID }: PartProps & { testID: string }) {
+interface BandProps extends Omit<PartProps, 'title'> {
+  testID: string;
+  name?: string;
+  color: string;
+}
+
+/** A session without a picture: a band in its colour, title left, times right. */
+function Band({ session, width, own, testID, name, color }: BandProps) {
   const { n } = textMargins(width);
+  const style = [styles.title, own.titleStyle, styles.bandTitleText];
+  const title = name ? (
+    <AppText style={style} numberOfLines={BAND_TITLE_LINES}>
+      {name}
+    </AppText>
+  ) : (
+    <BandTitle session={session} style={own.titleStyle} />
+  );
   return (
     <View
-      style={[styles.band, { backgroundColor: session.color as string }, own.smallContainerStyle]}
+      style={[styles.band, { backgroundColor: color }, own.smallContainerStyle]}
       testID={testID}
     >
       <View style={[styles.bandTitle, { marginLeft: n }]}>{title}</View>
@@ -128,7 +168,13 @@ function EventImageView(props: EventImageProps) {
       <PictureText session={props} title={title} width={width} own={own} />
     </View>
   ) : (
-    <Band session={props} title={title} width={width} own={own} testID="event_image_band" />
+    <Band
+      session={props}
+      width={width}
+      own={own}
+      color={bandColor(props, props.dayColor, colors)}
+      testID="event_image_band"
+    />
   );
 
   const frame = [styles.frame, own.wrapperStyle];
@@ -157,6 +203,8 @@ export const EventImage = memo(EventImageView);
 export interface EventImagesProps {
   program?: Session[];
   colors?: Colors;
+  /** The day's colour, for the bands of sessions without their own. */
+  dayColor?: string;
   canOpen?: boolean;
   handleSessionPress?: (id: string) => void;
 }
@@ -165,6 +213,7 @@ export interface EventImagesProps {
 export function EventImages({
   program,
   colors,
+  dayColor,
   canOpen = true,
   handleSessionPress,
 }: EventImagesProps) {
@@ -178,6 +227,7 @@ export function EventImages({
           {...session}
           width={width - 32}
           colors={colors}
+          dayColor={dayColor}
           canOpen={canOpen}
           handleSessionPress={handleSessionPress}
         />
@@ -199,17 +249,25 @@ export const EventImageHeader = memo(function EventImageHeader(props: EventImage
   const ratio =
     typeof props.aspectRatio === 'number' && props.aspectRatio > 0 ? props.aspectRatio : 4 / 3;
   const hasText = typeof props.text === 'string' && props.text !== '';
-  const title = hasText ? (
-    <Title session={props} style={own.titleStyle} />
-  ) : (
-    <AppText style={[styles.title, own.titleStyle]}>{props.name as string}</AppText>
-  );
+  const name = hasText ? undefined : (props.name as string | undefined);
 
   if (!image) {
     return (
-      <Band session={props} title={title} width={width} own={own} testID="event_image_header" />
+      <Band
+        session={props}
+        width={width}
+        own={own}
+        name={name}
+        color={bandColor(props, undefined, colors)}
+        testID="event_image_header"
+      />
     );
   }
+  const title = hasText ? (
+    <Title session={props} style={own.titleStyle} />
+  ) : (
+    <AppText style={[styles.title, own.titleStyle]}>{name}</AppText>
+  );
   return (
     <View
       style={[
@@ -245,5 +303,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 29, color: 'white', textAlign: 'left' },
   fromTo: { position: 'absolute' },
   band: { height: 72, flexDirection: 'row', alignItems: 'center' },
-  bandTitle: { flex: 1, justifyContent: 'center' },
+  bandTitle: { flex: 1, minWidth: 0, maxHeight: 72, justifyContent: 'center', overflow: 'hidden' },
+  bandTitleText: { fontSize: 20, lineHeight: 24 },
 });

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
 import { openLink } from '../../components';
+import { htmlFontFaces } from '../../core/fonts';
 import { store } from '../../core/store';
 
 export interface ProgramHtmlProps {
@@ -22,13 +24,16 @@ export function ProgramHtml({ html, extraProps }: ProgramHtmlProps) {
   const own = extraProps && typeof extraProps === 'object' ? extraProps : {};
   // The day's properties may restyle the text but never replace the source or the link opener.
   const { source: _source, renderersProps: _renderers, ...rest } = own;
+  const ownTags = rest.tagsStyles as Record<string, object> | undefined;
+  const faces = useMemo(() => htmlFontFaces(font, ownTags), [font, ownTags]);
   return (
     <RenderHtml
       contentWidth={width}
       baseStyle={{ color: store.textColor(), fontFamily: font }}
-      systemFonts={[...defaultSystemFonts, font]}
+      systemFonts={[...defaultSystemFonts, ...faces.fonts]}
       defaultTextProps={{ selectable: true }}
       {...rest}
+      tagsStyles={faces.tagsStyles}
       source={{ html }}
       renderersProps={renderersProps}
     />

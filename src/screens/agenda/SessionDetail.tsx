@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, RichText, ZoomableImage, type RichTextDocument } from '../../components';
@@ -12,6 +12,7 @@ import type {
   OptionsArgs,
 } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
+import { useDrawerLockedClosed } from '../../core/navigation/useDrawerLockedClosed';
 import { connect, store } from '../../core/store';
 import type { ImageRecord, Session } from '../../core/types';
 import { hasString } from '../../core/utils';
@@ -186,33 +187,6 @@ function SessionDetailBodyView({ navigation, route }: BodyProps) {
 /** The page of a session, or of a workshop shown as one; it follows every data refresh. */
 // It reads the store itself: the subscription is there to redraw it at every dispatch.
 export const SessionDetailBody = connect(SessionDetailBodyView, () => ({}));
-
-interface NavigationLevel {
-  getParent(): NavigationLevel | undefined;
-  getState(): { type?: string } | undefined;
-  setOptions(options: object): void;
-}
-
-// The drawer stays closed (no swipe) while the page shows: the options go to the route that
-// holds this stack in the drawer.
-function useDrawerLockedClosed(navigation: AppNavigation) {
-  useEffect(() => {
-    let level = (navigation as unknown as NavigationLevel).getParent?.();
-    while (level && level.getState?.()?.type !== 'drawer') level = level.getParent?.();
-    const drawerRoute = level;
-    if (!drawerRoute) return undefined;
-    const lock = () => drawerRoute.setOptions({ swipeEnabled: false });
-    const unlock = () => drawerRoute.setOptions({ swipeEnabled: undefined });
-    lock();
-    const offFocus = navigation.addListener?.('focus', lock);
-    const offBlur = navigation.addListener?.('blur', unlock);
-    return () => {
-      offFocus?.();
-      offBlur?.();
-      unlock();
-    };
-  }, [navigation]);
-}
 
 export interface SessionDetailProps {
   navigation: AppNavigation;

@@ -77,6 +77,9 @@ export function ChatRoomList({ rooms, summaries, avatarIcon, onOpen }: ChatRoomL
       <ListItem
         testID={`chat_room_${room._id}`}
         containerStyle={styles.card}
+        // The lines run the row's width: the time and the badge at its right edge.
+        titleContainerStyle={styles.fullWidth}
+        subtitleContainerStyle={styles.fullWidth}
         hideChevron
         avatar={uri}
         roundAvatar
@@ -91,7 +94,9 @@ export function ChatRoomList({ rooms, summaries, avatarIcon, onOpen }: ChatRoomL
               {displayName(room)}
             </AppText>
             {summary ? (
-              <Text style={{ color: unread === 0 ? '#AAA' : accent }}>{messageTime(time)}</Text>
+              <Text style={[styles.time, { color: unread === 0 ? '#AAA' : accent }]}>
+                {messageTime(time)}
+              </Text>
             ) : null}
           </View>
         }
@@ -102,6 +107,7 @@ export function ChatRoomList({ rooms, summaries, avatarIcon, onOpen }: ChatRoomL
             </View>
             {summary && unread !== 0 ? (
               <Badge
+                containerStyle={styles.badgeBox}
                 testID={`chat_badge_${room._id}`}
                 value={unread}
                 badgeStyle={{ backgroundColor: accent }}
@@ -126,9 +132,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  grow: { flex: 1 },
+  fullWidth: { alignSelf: 'stretch' },
+  grow: { flex: 1, minWidth: 0 },
+  time: { marginLeft: 8 },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', fontStyle: 'italic' },
   subtitle: { color: '#AAA', fontSize: 14 },
   bold: { fontWeight: 'bold' },
   badge: { fontWeight: 'bold', fontSize: 13 },
+  badgeBox: { marginLeft: 8 },
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { FullScreenPhotoViewer, type ViewerImage } from '../../components';
@@ -8,6 +9,7 @@ import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
 import { appState } from '../../platform/appState';
 import { ref, type DatabaseReference } from '../../platform/firebaseDatabase';
+import { KeyboardAvoiding } from '../../platform/keyboardAvoiding';
 import { getChatConfig } from './chatConfig';
 import { chatDatabase } from './chatDatabase';
 import {
@@ -43,6 +45,8 @@ export interface ChatScreenProps {
 export function ChatScreen(props: ChatScreenProps) {
   const { navigation, user, usersById = {}, fileDownloads, handleDocumentOpen } = props;
   const topic = String(props.route?.params?._id ?? '');
+  // The input bar moves above the keyboard; the header above the room is counted in.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [isInitialLoading, setInitialLoading] = useState(true);
   const [messages, setMessagesState] = useState<ChatMessage[]>([]);
   const [images, setImages] = useState<ViewerImage[]>([]);
@@ -187,7 +191,7 @@ export function ChatScreen(props: ChatScreenProps) {
     );
   }
   return (
-    <View style={styles.room}>
+    <KeyboardAvoiding style={styles.room} offset={headerHeight} testID="chat_room">
       <MessageList
         messages={messages}
         {...indicators}
@@ -212,7 +216,7 @@ export function ChatScreen(props: ChatScreenProps) {
           />
         </Modal>
       ) : null}
-    </View>
+    </KeyboardAvoiding>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationStyleOf } from '../../core/navigation/navigationStyles';
 import { store } from '../../core/store';
-import { device } from '../../platform/device';
+import { KeyboardAvoiding } from '../../platform/keyboardAvoiding';
 
 /**
  * Keeps the page's fields above the keyboard on iOS. With bottom tabs the tab bar already lies
@@ -12,14 +12,9 @@ import { device } from '../../platform/device';
 export function KeyboardSpacer({ children }: { children: ReactNode }) {
   const offset = navigationStyleOf(store.app) === 'tabs' ? -52 : 0;
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior="padding"
-      enabled={device.isIOS()}
-      keyboardVerticalOffset={offset}
-    >
+    <KeyboardAvoiding style={styles.fill} offset={offset}>
       {children}
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }
 

@@ -1,6 +1,6 @@
+import { uploadedRecord } from '../../core/api/uploadedRecord';
 import { uploadPicture } from '../../core/api/uploadPicture';
 import { store } from '../../core/store';
-import type { ImageRecord } from '../../core/types';
 import type { PickedDocument, PickedImage } from '../../platform/mediaFiles';
 import type { UploadPart, UploadResponse, UploadTask } from '../../platform/upload';
 import type { ChatDocument, ChatVideo } from './types';
@@ -45,29 +45,7 @@ export function uploadDocument(picked: PickedDocument): UploadTask {
   });
 }
 
-/**
- * The record of an upload's reply: a success whose JSON object has every field named; any
- * other reply is a failed upload, so that no error text ever becomes an attachment.
- */
-export async function uploadedRecord<T>(
-  response: UploadResponse,
-  fields: readonly string[],
-): Promise<T> {
-  if (!response.ok) throw new Error(`upload refused (${response.status})`);
-  const record: unknown = await response.json();
-  if (!record || typeof record !== 'object' || Array.isArray(record)) {
-    throw new Error('upload reply is no record');
-  }
-  const missing = fields.filter((field) => {
-    const value = (record as Record<string, unknown>)[field];
-    return !((typeof value === 'string' && value !== '') || Number.isFinite(value));
-  });
-  if (missing.length > 0) throw new Error(`upload reply lacks ${missing.join(', ')}`);
-  return record as T;
-}
-
-export const imageRecord = (response: UploadResponse) =>
-  uploadedRecord<ImageRecord>(response, ['uri']);
+export { imageRecord } from '../../core/api/uploadedRecord';
 export const videoRecord = (response: UploadResponse) =>
   uploadedRecord<ChatVideo>(response, ['uri']);
 export const documentRecord = (response: UploadResponse) =>

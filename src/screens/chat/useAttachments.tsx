@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
 import { BottomSheet } from '../../components/BottomSheet';
-import { useMediaSourceChoice, type MediaSourceTexts } from '../../components/useMediaSourceChoice';
+import {
+  PHOTO_SOURCE_TEXTS,
+  useMediaSourceChoice,
+  type MediaSourceTexts,
+} from '../../components/useMediaSourceChoice';
 import { store } from '../../core/store';
 import { showSystemActionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
@@ -18,12 +22,7 @@ import { getChatConfig } from './chatConfig';
 import type { Attachments } from './chatRoomData';
 import { uploadDocument, uploadImage, uploadVideo, uploadVideoThumbnail } from './chatUploads';
 
-const PHOTO_TEXTS: MediaSourceTexts = {
-  title: 'Select Photo',
-  camera: 'Take Photo...',
-  library: 'Choose from Library...',
-  cancel: 'Cancel',
-};
+const PHOTO_TEXTS = PHOTO_SOURCE_TEXTS;
 const VIDEO_TEXTS: MediaSourceTexts = {
   ...PHOTO_TEXTS,
   title: 'Select Video',

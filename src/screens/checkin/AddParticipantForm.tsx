@@ -1,16 +1,8 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppText } from '../../core/AppText';
-import { device } from '../../platform/device';
+import { KeyboardAvoiding } from '../../platform/keyboardAvoiding';
 import NavigationBar from './NavigationBar';
 import type { AddedParticipant } from './records';
 
@@ -74,7 +66,7 @@ export function AddParticipantForm({
         right="Done"
         onPressRight={onSave}
       />
-      <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={device.isIOS()}>
+      <KeyboardAvoiding style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Field
             label="First name"
@@ -105,7 +97,7 @@ export function AddParticipantForm({
           />
           <Field label="More" value={more} onChangeText={setMore} multiline testID="walkin_more" />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { storage } from '../../platform/storage';
 import { CheckinSessionList } from './QrCodeGroup';
 import type { CheckinSession } from './records';
 import { expectedCounts } from './sessionListData';
+import { sessionPeople } from './sessionParticipants';
 
 iconFontsFixture();
 
@@ -31,7 +32,14 @@ const lab: CheckinSession = {
 };
 const HOST = 'https://checkin.test';
 
-withStoreFields(() => ({ eventName: 'demo', groupCategories }));
+const person = (_id: string) => ({ _id, firstName: _id, lastName: 'P' });
+const people = {
+  groupCategories,
+  participants: ['a', 'b', 'c', 'd', 'e', 'z'].map(person),
+  staff: [person('q')],
+};
+
+withStoreFields(() => ({ eventName: 'demo', ...people }));
 let fetchMock: jest.SpyInstance;
 let host: jest.SpyInstance;
 beforeEach(async () => {
@@ -63,7 +71,26 @@ function draw() {
 
 describe('expectedCounts', () => {
   test('a group of 5, a member again, another id and a walk-in make 7', () => {
-    expect(expectedCounts([door, lab], groupCategories)).toEqual({ door: 7, lab: 1 });
+    expect(expectedCounts([door, lab], people)).toEqual({ door: 7, lab: 1 });
+  });
+
+  test.each([
+    ['an id that names nobody', ['a', 'ghost'], 1],
+    ['a group member who is nobody of the event', ['g2'], 2],
+    ['a group listed twice', ['g1', 'g1'], 5],
+    ['staff and participants', ['q', 'z'], 2],
+    ['nobody at all', ['ghost', 'g-none'], 0],
+  ])('counts as the session screen lists: %s', (_case, participants, expected) => {
+    const categories = [
+      ...groupCategories,
+      { name: 'Others', groups: [{ _id: 'g2', users: ['a', 'ghost', 'q'] }] },
+    ];
+    const session = { ...lab, participants };
+    const listed = sessionPeople(session, { ...people, groupCategories: categories });
+    expect(listed).toHaveLength(expected);
+    expect(expectedCounts([session], { ...people, groupCategories: categories })).toEqual({
+      lab: expected,
+    });
   });
 });
 

@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ListItem, MenuIcon, ScreenView } from '../../components';
 import { AppText } from '../../core/AppText';
 import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
 import { connect, store } from '../../core/store';
 import type { Design } from '../../core/types';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 import { storage } from '../../platform/storage';
 import { checkinStorageKeys, type CheckinSession } from './records';
 import { checkedOf, expectedCounts, parseStored, sessionsOf } from './sessionListData';
+import { storePeople } from './storePeople';
 
 interface SessionListProps {
   navigation: AppNavigation;
@@ -34,7 +36,7 @@ export function CheckinSessionList({ navigation, design }: SessionListProps) {
       const countReply = await store.api.fetch(`${base}/scans/count`);
       const checked = checkedOf(countReply);
       if (!checked) console.log('ERROR - check-in counts without their checked map', countReply);
-      const numbers = expectedCounts(received, store.groupCategories);
+      const numbers = expectedCounts(received, storePeople());
       void storage
         .setItem(checkinStorageKeys.allSessions(eventName), JSON.stringify(received))
         .catch((error) => console.log('ERROR - failed to store the check-in sessions', error));
@@ -68,7 +70,7 @@ export function CheckinSessionList({ navigation, design }: SessionListProps) {
       const list = parseStored<CheckinSession[]>(storedSessions);
       if (Array.isArray(list)) {
         setSessions(list);
-        setParticipantsNumber(expectedCounts(list, store.groupCategories));
+        setParticipantsNumber(expectedCounts(list, storePeople()));
       }
       const checked = checkedOf({ checked: parseStored(storedScans) });
       if (checked) setScans(checked);
@@ -103,7 +105,7 @@ export function CheckinSessionList({ navigation, design }: SessionListProps) {
       data={sessions}
       keyExtractor={(session) => session.id}
       refreshControl={
-        <RefreshControl
+        <PullToRefresh
           refreshing={refreshing}
           onRefresh={() => {
             setRefreshing(true);

@@ -1,11 +1,15 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { setStoreFields } from '../../../test/fixtures/appStore';
+import { iconFontsFixture } from '../../../test/fixtures/design';
 import { FakeCheckinSocket } from '../../../test/fixtures/checkin';
 import type { OptionsArgs, ScreenProps } from '../../core/navigation/appScreen';
 import type { CheckinParticipantsProps } from './CheckinParticipants';
 import { QrCodeScan } from './QrCodeScan';
 import type { CheckinSession } from './records';
+
+iconFontsFixture();
 
 const sockets: FakeCheckinSocket[] = [];
 const opened: unknown[][] = [];
@@ -105,5 +109,18 @@ describe('QrCodeScan', () => {
     expect(options.headerShown).toBe(headerShown);
     expect(options.headerRight).toEqual(expect.any(Function));
     expect(options.title).toBe('');
+  });
+
+  it.each([
+    ['the header tint', '#222222', '#222222'],
+    ['the design colour without a tint', undefined, '#ff00aa'],
+  ])('draws the add icon in %s', (_case, tintColor, colour) => {
+    setStoreFields({ hasDrawerMenu: true, design: { colors: { actionBarRightIcon: '#ff00aa' } } });
+    const args = { route: { params: { session } } } as unknown as OptionsArgs;
+    const headerRight = QrCodeScan.navigationOptions(args).headerRight!;
+    render(<>{headerRight({ tintColor, canGoBack: true })}</>);
+    const button = screen.getByTestId('checkin_add_participant');
+    const glyph = button.findAll((node) => node.type === Text)[0];
+    expect(StyleSheet.flatten(glyph.props.style).color).toBe(colour);
   });
 });

@@ -16,6 +16,7 @@ import { storage } from '../../platform/storage';
 import { CheckinController, type CheckinView } from './checkinController';
 import { CheckinParticipants } from './CheckinParticipants';
 import type { AddedParticipant, CheckinScan, CheckinSession } from './records';
+import { storePeople } from './storePeople';
 
 interface QrCodeScanParams {
   session: CheckinSession;
@@ -39,11 +40,7 @@ export function QrCodeScan({ navigation, route }: ScreenProps) {
     let reconnecting = true;
     const next = new CheckinController({
       session,
-      people: () => ({
-        groupCategories: store.groupCategories,
-        participants: store.participants,
-        staff: store.staff,
-      }),
+      people: storePeople,
       storage,
       socket: createCheckinSocket(store.checkinHost(), session.id, store.token ?? ''),
       now: () => systemClock.now(),
@@ -90,10 +87,12 @@ QrCodeScan.navigationOptions = ({ route }: OptionsArgs): NavOptions => {
   return {
     // No title of its own; the navigator would otherwise show the route's name.
     title: '',
-    headerRight: () => (
+    // In the header's own tint, as its back button: the header is the navigator's, which need
+    // not carry the design's colours.
+    headerRight: ({ tintColor }) => (
       <ActionBarIcon
         name="add"
-        color={store.design?.colors?.actionBarRightIcon}
+        color={tintColor || store.design?.colors?.actionBarRightIcon}
         onPress={() => params.showAdd?.()}
         testID="checkin_add_participant"
       />

@@ -1,32 +1,19 @@
 import type { CheckinSession } from './records';
+import { sessionPeople, type EventPeople } from './sessionParticipants';
 
 // The session list's readings of the check-in server's replies and its expected-people counts.
 
-/** Session `id` -> expected people: the users of its groups and its other ids, once each, plus its walk-ins. */
+/**
+ * Session `id` -> expected people, as the session screen lists them: the event's people that
+ * the session names by group or by id, plus its walk-ins.
+ */
 export function expectedCounts(
   sessions: readonly CheckinSession[],
-  groupCategories: readonly Record<string, unknown>[],
+  people: EventPeople,
 ): Record<string, number> {
-  const groups = new Map<string, unknown[]>();
-  for (const category of groupCategories) {
-    const list = Array.isArray(category?.groups)
-      ? (category.groups as Record<string, unknown>[])
-      : [];
-    for (const group of list) {
-      if (typeof group?._id === 'string') {
-        groups.set(group._id, Array.isArray(group.users) ? group.users : []);
-      }
-    }
-  }
   const counts: Record<string, number> = {};
   for (const session of sessions) {
-    const ids = new Set<unknown>();
-    for (const entry of session.participants) {
-      const users = groups.get(entry);
-      if (users) users.forEach((id) => ids.add(id));
-      else ids.add(entry);
-    }
-    counts[session.id] = ids.size + session.participantsAdded.length;
+    counts[session.id] = sessionPeople(session, people).length + session.participantsAdded.length;
   }
   return counts;
 }

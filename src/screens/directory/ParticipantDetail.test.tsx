@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { setStoreFields, withStoreFields } from '../../../test/fixtures/appStore';
 import { designFixture, iconFontsFixture } from '../../../test/fixtures/design';
@@ -274,6 +275,36 @@ describe('LinkedIn photo', () => {
       http.request = savedRequest;
       put.mockRestore();
       updateProfile.mockRestore();
+    }
+  });
+  test.each([
+    ['refuses it', async () => ({ error: 'Profile values must be texts' })],
+    ['cannot be reached', async () => Promise.reject(new TypeError('Network request failed'))],
+  ])('when the platform %s, the old picture stays and an alert says so', async (_case, put) => {
+    const savedRequest = http.request;
+    const reply = {
+      profilePicture: {
+        'displayImage~': { elements: [{ identifiers: [{ identifier: 'https://pic.test/b' }] }] },
+      },
+    };
+    http.request = jest.fn(async () => new Response(JSON.stringify(reply)));
+    const putJson = jest.spyOn(store.api, 'putJson').mockImplementation(put);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      renderProfile({ id: 'u-ann' }, {});
+      await act(() => importLinkedInPhoto('secret-token'));
+      expect(putJson).toHaveBeenCalledTimes(1);
+      expect(store.usersById['u-ann']?.thumbnail).toBeUndefined();
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'The photo could not be saved. Please try again later.',
+        undefined,
+        expect.anything(),
+      );
+    } finally {
+      http.request = savedRequest;
+      jest.restoreAllMocks();
     }
   });
 });

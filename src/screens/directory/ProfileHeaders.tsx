@@ -11,7 +11,7 @@ import type { UserRecord } from '../../core/types';
 import { socialNetworks } from '../../core/utils';
 import { avatarFrame } from './avatarFrame';
 import type { ProfileColors } from './profileColors';
-import { fillEntry, SocialIconButton, type DetailEntry } from './profileRows';
+import { fillEntry, SocialIconButton, type DetailEntry, type RowVariant } from './profileRows';
 
 export interface ProfileHeaderProps {
   participant: UserRecord;
@@ -24,6 +24,8 @@ export interface ProfileHeaderProps {
   colors: ProfileColors;
   /** Used by the full-image layout's close button. */
   navigation?: { goBack: () => void };
+  /** How the social icons open their links (the light layout). */
+  variant?: RowVariant;
 }
 
 export type ProfileHeader = ComponentType<ProfileHeaderProps> & {
@@ -141,7 +143,7 @@ export function RowProfileHeader({ title, subtitle, avatar, icon, colors }: Prof
 const isSocial = (entry: DetailEntry) => !!entry.icon && socialNetworks.has(entry.icon);
 
 export const LightProfileHeader: ProfileHeader = function LightProfileHeader(props) {
-  const { participant, title, subtitle, avatar, icon, details, colors } = props;
+  const { participant, title, subtitle, avatar, icon, details, colors, variant } = props;
   const networks = details.filter(isSocial);
   const social = networks
     .map((entry) => fillEntry(entry, participant))
@@ -164,7 +166,12 @@ export const LightProfileHeader: ProfileHeader = function LightProfileHeader(pro
       {networks.length > 0 ? (
         <View style={styles.socialRow} testID="social_row">
           {social.map((entry, index) => (
-            <SocialIconButton key={index} entry={entry} color={colors.participantsDetailsLabel} />
+            <SocialIconButton
+              key={index}
+              entry={entry}
+              color={colors.participantsDetailsLabel}
+              variant={variant}
+            />
           ))}
         </View>
       ) : null}
@@ -265,8 +272,10 @@ export const profileHeaderTemplates: Record<string, ProfileHeader> = {
   fullImage: FullImageProfileHeader,
 };
 
-/** The layouts a participant profile offers; speaker profiles offer them all. */
+/** The layouts a participant profile offers. */
 export const PARTICIPANT_HEADERS = ['classic', 'square', 'row', 'light', 'divider'];
+/** The layouts a speaker profile offers. */
+export const SPEAKER_HEADERS = ['classic', 'square', 'row', 'light', 'squares', 'fullImage'];
 
 /** The layout of that name when the screen offers it, else the classic one. */
 export function headerFor(

@@ -1,5 +1,6 @@
 import { settings } from '../../core/settings';
 import { store } from '../../core/store';
+import { showAlert } from '../../platform/alert';
 import { http } from '../../platform/http';
 
 // Settings of the build; empty by default, supplied by the operator. A secret inside an app
@@ -33,28 +34,38 @@ export function pictureFromReply(reply: unknown): string | undefined {
   return typeof identifier === 'string' && identifier ? identifier : undefined;
 }
 
+/** Whether the platform took a profile change: a reply without an `error` field. */
+function accepted(reply: unknown): boolean {
+  return !!reply && typeof reply === 'object' && !('error' in reply);
+}
+
 /**
- * Takes the member's LinkedIn picture as the user's thumbnail: in the store at once, then on
- * the platform. The token goes in a header, never in the address.
+ * Takes the member's LinkedIn picture as the user's thumbnail: on the platform, then in the
+ * store once the platform has taken it; a refusal keeps the old picture and says so. The token
+ * goes in a header, never in the address.
  */
 export async function importLinkedInPhoto(accessToken: string): Promise<void> {
+  let uri: string | undefined;
   try {
     const url = `${linkedInSettings.apiHost}/v2/me?projection=${encodeURIComponent(PROJECTION)}`;
     const response = await http.request(url, {
       headers: { Authorization: `Bearer ${accessToken}` },
     });
-    const uri = pictureFromReply(await response.json());
-    if (!uri) return;
-    const change = { thumbnail: { uri } };
-    store.updateProfile(change);
-    const id = store.currentUser()._id ?? '';
-    await store.api.putJson(
-      `/api/${encodeURIComponent(store.eventName ?? '')}/user/${encodeURIComponent(id)}/profile`,
-      change,
-    );
+    uri = pictureFromReply(await response.json());
   } catch {
-    // A failed import changes nothing that the user sees.
+    // A failed LinkedIn request changes nothing that the user sees.
   }
+  if (!uri) return;
+  const change = { thumbnail: { uri } };
+  const id = store.currentUser()._id ?? '';
+  const path = `/api/${encodeURIComponent(store.eventName ?? '')}/user/${encodeURIComponent(id)}/profile`;
+  const reply = await store.api.putJson(path, change).catch(() => null);
+  if (!accepted(reply)) {
+    console.log('ERROR - the profile photo was not saved');
+    showAlert(store.getString('Error') ?? 'Error', store.getString('linkedin-photo_failed'));
+    return;
+  }
+  store.updateProfile(change);
 }
 
 /** The authorization page's address, with a state that the redirect must hand back. */

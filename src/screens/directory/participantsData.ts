@@ -49,9 +49,14 @@ export function getParticipants(
   return list.filter((person) => person._id !== undefined && ids.has(person._id));
 }
 
-export function countLine(count: number, search: string | undefined): string {
+/** "<n> <noun>", or while a search is typed "<n> results for "<text>"". */
+export function countLine(
+  count: number,
+  search: string | undefined,
+  nounKey = 'participants',
+): string {
   if (search) return `${count} ${store.getString('results_for')} "${search}"`;
-  return `${count} ${store.getString('participants')}`;
+  return `${count} ${store.getString(nounKey)}`;
 }
 
 export function fillTemplate(template: string | undefined, person: UserRecord): string {

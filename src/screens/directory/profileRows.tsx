@@ -3,6 +3,8 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { AppText, CachedImage, openLink, ProfileInfo } from '../../components';
 import { Icon } from '../../components/Icon';
+import type { CachedImageSource } from '../../core/CachedImage';
+import { openExternal } from '../../core/openExternal';
 import type { ImageLike, UserRecord } from '../../core/types';
 import { buildUrl, iconFor, replaceValues } from '../../core/utils';
 import type { ProfileColors } from './profileColors';
@@ -34,9 +36,20 @@ export function fillEntry(entry: DetailEntry, item: UserRecord | undefined): Fil
   };
 }
 
+/**
+ * Participant rows open their links through the kit's opener, which turns "map:" links into
+ * the map application's; speaker rows hand the filled link to the system as it is.
+ */
+export type RowVariant = 'participant' | 'speaker';
+
 interface RowProps {
   entry: FilledEntry;
   colors: ProfileColors;
+  variant?: RowVariant;
+}
+
+function openRowLink(url: string, variant: RowVariant | undefined) {
+  void (variant === 'speaker' ? openExternal(url) : openLink(url));
 }
 
 const labelColor = (colors: ProfileColors) =>
@@ -44,10 +57,18 @@ const labelColor = (colors: ProfileColors) =>
 const valueColor = (colors: ProfileColors) =>
   colors.participantsDetailsValue ? { color: colors.participantsDetailsValue } : undefined;
 
-function Touchable({ url, children }: { url: string; children: ReactElement }) {
+function Touchable({
+  url,
+  variant,
+  children,
+}: {
+  url: string;
+  variant?: RowVariant;
+  children: ReactElement;
+}) {
   if (!url) return children;
   return (
-    <TouchableHighlight underlayColor="#F7F7F7" onPress={() => void openLink(url)}>
+    <TouchableHighlight underlayColor="#F7F7F7" onPress={() => openRowLink(url, variant)}>
       {children}
     </TouchableHighlight>
   );
@@ -57,7 +78,8 @@ export const ClassicRow = memo(function ClassicRow({
   entry,
   colors,
   reverse,
-}: RowProps & { reverse?: boolean }) {
+  rightImage,
+}: RowProps & { reverse?: boolean; rightImage?: CachedImageSource }) {
   const icon = entry.icon ? { ...entry.icon, color: colors.participantsDetailsLabel } : undefined;
   return (
     <ProfileInfo
@@ -66,15 +88,17 @@ export const ClassicRow = memo(function ClassicRow({
       url={entry.url || undefined}
       leftIcon={reverse ? icon : undefined}
       rightIcon={reverse ? undefined : icon}
+      rightImage={rightImage}
       titleStyle={labelColor(colors)}
       subtitleStyle={valueColor(colors)}
     />
   );
 });
 
-export const LineRow = memo(function LineRow({ entry, colors }: RowProps) {
+export const LineRow = memo(function LineRow({ entry, colors, variant }: RowProps) {
+  if (variant === 'speaker' && !entry.value) return null;
   return (
-    <Touchable url={entry.url}>
+    <Touchable url={entry.url} variant={variant}>
       <View style={[styles.line, { borderBottomColor: colors.listBorder }]}>
         <AppText style={[styles.lineLabel, labelColor(colors)]}>{entry.title}</AppText>
         <AppText style={[styles.lineValue, valueColor(colors)]}>{entry.value}</AppText>
@@ -83,21 +107,43 @@ export const LineRow = memo(function LineRow({ entry, colors }: RowProps) {
   );
 });
 
-function ReversedIcon({ icon, color }: { icon: FilledEntry['icon']; color?: string }) {
-  if (!icon) return null;
+// A reversed icon without a configured colour keeps the kit's default, so its white glyph shows.
+const REVERSED_DEFAULT = 'black';
+
+function ReversedIcon({
+  icon,
+  color,
+  always,
+}: {
+  icon: FilledEntry['icon'];
+  color?: string;
+  always?: boolean;
+}) {
+  if (!icon && !always) return null;
   return (
-    <View style={[styles.iconBox, { backgroundColor: color }]}>
-      <Icon name={icon.name} type={icon.type} color="white" size={18} />
+    <View
+      style={[styles.iconBox, { backgroundColor: color || REVERSED_DEFAULT }]}
+      testID="light_icon_box"
+    >
+      {icon ? (
+        <Icon name={icon.name} type={icon.type} color="white" size={18} />
+      ) : (
+        <View style={styles.iconBlank} />
+      )}
     </View>
   );
 }
 
-export const LightRow = memo(function LightRow({ entry, colors }: RowProps) {
+export const LightRow = memo(function LightRow({ entry, colors, variant }: RowProps) {
   if (!entry.value) return null;
   return (
-    <Touchable url={entry.url}>
+    <Touchable url={entry.url} variant={variant}>
       <View style={styles.light}>
-        <ReversedIcon icon={entry.icon} color={colors.participantsDetailsLabel} />
+        <ReversedIcon
+          icon={entry.icon}
+          color={colors.participantsDetailsLabel}
+          always={variant === 'speaker'}
+        />
         <AppText style={[styles.lightValue, valueColor(colors)]}>{entry.value}</AppText>
       </View>
     </Touchable>
@@ -138,12 +184,20 @@ export const ModernRow = memo(function ModernRow({ entry, colors }: RowProps) {
 });
 
 /** A round brand icon of a social-network entry; opens its link. */
-export function SocialIconButton({ entry, color }: { entry: FilledEntry; color?: string }) {
+export function SocialIconButton({
+  entry,
+  color,
+  variant,
+}: {
+  entry: FilledEntry;
+  color?: string;
+  variant?: RowVariant;
+}) {
   return (
     <TouchableHighlight
       underlayColor="#F7F7F7"
-      style={[styles.social, { backgroundColor: color }]}
-      onPress={() => void openLink(entry.url)}
+      style={[styles.social, { backgroundColor: color || REVERSED_DEFAULT }]}
+      onPress={() => openRowLink(entry.url, variant)}
       testID={`social_${entry.icon?.name}`}
     >
       <Icon name={entry.icon?.name ?? ''} type={entry.icon?.type} color="white" size={20} />
@@ -164,6 +218,7 @@ const styles = StyleSheet.create({
   lineValue: { flex: 1, textAlign: 'right' },
   light: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   iconBox: { borderRadius: 4, padding: 4, marginRight: 10 },
+  iconBlank: { width: 18, height: 18 },
   lightValue: { flex: 1 },
   modern: {
     flexDirection: 'row',

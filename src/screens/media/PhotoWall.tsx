@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, FloatingAction, ScreenView } from '../../components';
 import { Icon } from '../../components/Icon';
-import { useMediaSourceChoice, type MediaSourceTexts } from '../../components/useMediaSourceChoice';
+import { PHOTO_SOURCE_TEXTS, useMediaSourceChoice } from '../../components/useMediaSourceChoice';
 import { uploadPicture } from '../../core/api/uploadPicture';
 import type { AppNavigation, NavOptions, OptionsArgs } from '../../core/navigation/appScreen';
 import { connect, store } from '../../core/store';
@@ -19,14 +19,6 @@ import {
 } from './photoList';
 import { PhotoGrid } from './PhotoGrid';
 import { handleUpload } from './photoUpload';
-
-// The picker's own titles, and the wall's.
-const PHOTO_SOURCE: MediaSourceTexts = {
-  title: 'Select Photo',
-  camera: 'Take Photo...',
-  library: 'Choose from Library...',
-  cancel: 'Cancel',
-};
 
 interface PhotoConfig {
   maxThumbnailSize: number;
@@ -97,7 +89,7 @@ function PhotoWallBody() {
 
   const onUpload = () =>
     void handleUpload({
-      chooseSource: () => choose(PHOTO_SOURCE),
+      chooseSource: () => choose(PHOTO_SOURCE_TEXTS),
       pickImage: (source) => mediaFiles.pickImage(source),
       upload: (picked) => {
         const userId = encodeURIComponent(String(store.user?._id ?? ''));

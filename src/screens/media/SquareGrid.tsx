@@ -3,13 +3,13 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
 
 import { CachedImage } from '../../core/CachedImage';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 import { isPlaceholder, type GridItem } from './photoList';
 
 /** An item of the list with its index in it. */
@@ -125,7 +125,7 @@ export function SquareGrid({
       ListEmptyComponent={emptyView}
       contentContainerStyle={images.length === 0 ? styles.fill : undefined}
       refreshControl={
-        <RefreshControl
+        <PullToRefresh
           refreshing={isRefreshing}
           onRefresh={onRefresh}
           tintColor={refreshColor}

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -16,9 +15,10 @@ import RenderHtml, {
 
 import { AppText, ListItem, openLink } from '../../components';
 import type { ListItemProps } from '../../components/ListItem';
+import { htmlFontFaces } from '../../core/fonts';
 import { store } from '../../core/store';
-import { systemClock } from '../../platform/clock';
 import type { NotificationRecord } from '../../core/types';
+import { relativeDate } from './newsDates';
 
 /** The keys a template reads itself; every other key goes on to the list item. */
 export interface NotificationItemProps extends Partial<NotificationRecord> {
@@ -49,10 +49,7 @@ const onLinkPress: NonNullable<RenderersProps['a']['onPress']> = (_event, href) 
 const renderersProps = { a: { onPress: onLinkPress } };
 const SELECTABLE = { selectable: true };
 
-/** When the notification was sent, relative to now, in the date library's locale. */
-export function relativeDate(date: unknown, now: number = systemClock.now()): string {
-  return dayjs(date as string | number).from(dayjs(now));
-}
+export { relativeDate };
 
 function HtmlBody({
   html,
@@ -68,8 +65,12 @@ function HtmlBody({
   // New style objects on every render would rebuild the renderer's whole tree.
   const baseKey = JSON.stringify(baseStyle);
   const base = useMemo(() => JSON.parse(baseKey) as MixedStyleDeclaration, [baseKey]);
-  const tags = useMemo(() => ({ ...DEFAULT_TAGS_STYLES, ...tagsStyles }), [tagsStyles]);
-  const fonts = useMemo(() => [...defaultSystemFonts, font], [font]);
+  const faces = useMemo(
+    () => htmlFontFaces(font, { ...DEFAULT_TAGS_STYLES, ...tagsStyles }),
+    [font, tagsStyles],
+  );
+  const tags = faces.tagsStyles;
+  const fonts = useMemo(() => [...defaultSystemFonts, ...faces.fonts], [faces]);
   return (
     <RenderHtml
       source={{ html }}

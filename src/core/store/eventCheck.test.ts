@@ -1,0 +1,118 @@
+import common from '../../../server/demo/common.json';
+import custom from '../../../server/demo/custom/u-ann.json';
+import { checkEventData, checkEventField, ProblemLog } from './eventCheck';
+import { Checker, OMIT, anything, list, number, record, text, uniqueList } from './shapes';
+
+function problems(maxDepth?: number): Checker & { lines: string[] } {
+  const lines: string[] = [];
+  const checker = new Checker((path, problem) => void lines.push(`${path}: ${problem}`), maxDepth);
+  return Object.assign(checker, { lines });
+}
+
+describe('the shapes', () => {
+  it.each<[string, unknown, unknown, string[]]>([
+    ['a text stays', 'Ann', 'Ann', []],
+    ['a number becomes its text', 42, '42', []],
+    ['a flag becomes its text', true, 'true', []],
+    ['null is nothing, silently', null, OMIT, []],
+    ['an object is nothing', { toString: 'x' }, OMIT, ['name: not a text']],
+    ['a list is nothing', ['Ann'], OMIT, ['name: not a text']],
+    ['infinity is nothing', Infinity, OMIT, ['name: not a text']],
+  ])('text: %s', (_case, value, expected, lines) => {
+    const found = problems();
+    expect(found.at('name', value, text)).toBe(expected);
+    expect(found.lines).toEqual(lines);
+  });
+
+  it.each<[unknown, unknown]>([
+    [80, 80],
+    [' 80 ', 80],
+    ['wide', OMIT],
+    ['', OMIT],
+    [{}, OMIT],
+  ])('number: %p becomes %p', (value, expected) => {
+    expect(problems().at('width', value, number)).toBe(expected);
+  });
+
+  const person = record({ _id: text, firstName: text, tags: list(text) }, { required: ['_id'] });
+
+  it('keeps unknown keys untouched, checks the named ones and leaves out records without an id', () => {
+    const found = problems();
+    const custom = { nested: { deep: [1, { x: null }] } };
+    const checked = found.at(
+      'people',
+      [
+        { _id: 'u1', firstName: { en: 'Ann' }, tags: 'vip', custom },
+        { firstName: 'Nobody' },
+        'u3',
+        { _id: 7, firstName: 'Sam' },
+      ],
+      list(person),
+    );
+    expect(checked).toEqual([
+      { _id: 'u1', tags: [], custom },
+      { _id: '7', firstName: 'Sam' },
+    ]);
+    expect((checked as { custom?: unknown }[])[0].custom).toBe(custom);
+    expect(found.lines).toEqual([
+      'people[0].firstName: not a text',
+      'people[0].tags: not a list',
+      'people[1]: no usable _id',
+      'people[2]: not a record',
+    ]);
+  });
+
+  it('keeps the first entry of each id', () => {
+    const found = problems();
+    const entries = [{ id: 'a', n: 1 }, { id: 'b' }, { id: 'a', n: 2 }];
+    const shape = uniqueList(record({ id: text }), 'id');
+    expect(found.at('tabs', entries, shape)).toEqual([{ id: 'a', n: 1 }, { id: 'b' }]);
+    expect(found.lines).toEqual(['tabs[2].id: a duplicate']);
+  });
+
+  it('cuts what lies too deep and the keys every object has, and leaves sound values as they are', () => {
+    const found = problems(4);
+    const sound = { a: [{ b: 'c' }] };
+    expect(found.at('x', sound, anything)).toBe(sound);
+    const hostile = JSON.parse('{"a":{"b":{"c":{"d":1}}},"toString":"x","__proto__":{"p":1}}');
+    expect(found.at('x', hostile, anything)).toEqual({ a: { b: {} } });
+    expect(found.lines).toEqual([
+      'x.a.b.c: nested too deep',
+      'x.toString: a reserved name',
+      'x.__proto__: a reserved name',
+    ]);
+  });
+});
+
+describe('the event data', () => {
+  it('passes the demo documents unchanged and silently', () => {
+    const found = problems();
+    const data = { ...common, ...custom, organiserKey: { any: ['thing'] } };
+    expect(checkEventData(structuredClone(data), found)).toEqual(data);
+    expect(found.lines).toEqual([]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['design', 'blue', { colors: {} }],
+    ['program', [], { days: [] }],
+    ['pages', 3, {}],
+    ['strings', null, {}],
+    ['speakers', { s1: {} }, []],
+    ['app', [], OMIT],
+    ['user', 'ann', OMIT],
+    ['somethingNew', 'kept', 'kept'],
+  ])('%s of the wrong type becomes its empty value (%p)', (key, value, expected) => {
+    expect(checkEventField(key, value, problems())).toEqual(expected);
+  });
+
+  it('logs one line per problem up to a limit, then how many more', () => {
+    const lines: string[] = [];
+    const log = new ProblemLog((line) => lines.push(line));
+    const people = Array.from({ length: 25 }, (_, index) => ({ _id: `u${index}`, role: {} }));
+    checkEventData({ participants: people }, log);
+    log.end('the event data');
+    expect(lines).toHaveLength(21);
+    expect(lines[0]).toBe('ERROR - ignored participants[0].role: not a text');
+    expect(lines[20]).toBe('ERROR - ignored 5 more problems in the event data');
+  });
+});

@@ -1,0 +1,61 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
+
+import { withStoreFields } from '../../../test/fixtures/appStore';
+import { iconFontsFixture } from '../../../test/fixtures/design';
+import type { AppNavigation } from '../../core/navigation/appScreen';
+import { device } from '../../platform/device';
+import { ChatScreen } from './ChatScreen';
+
+// The room without its database: an empty room that stays open.
+jest.mock('./chatDatabase', () => ({ chatDatabase: () => ({}) }));
+jest.mock('../../platform/firebaseDatabase', () => ({ ref: () => ({}) }));
+jest.mock('./chatRoomData', () => ({
+  ...jest.requireActual('./chatRoomData'),
+  readLatest: async () => [],
+  listenLatest: () => () => undefined,
+  writeReadMarker: () => undefined,
+}));
+
+iconFontsFixture();
+withStoreFields(() => ({ eventName: 'demo', userId: 'u-ann', chatManager: null }));
+const os = device.os;
+afterEach(() => {
+  device.os = os;
+});
+beforeEach(() => {
+  jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+});
+
+async function openRoom(headerHeight: number) {
+  const navigation = { navigate: jest.fn() } as unknown as AppNavigation;
+  render(
+    <HeaderHeightContext.Provider value={headerHeight}>
+      <ChatScreen
+        navigation={navigation}
+        route={{ params: { _id: 'g-1' } }}
+        user={{ _id: 'u-ann' }}
+      />
+    </HeaderHeightContext.Provider>,
+  );
+  await act(async () => undefined);
+  return screen.UNSAFE_getByType(KeyboardAvoidingView);
+}
+
+test.each([
+  ['ios', true],
+  ['android', false],
+] as const)('on %s the input bar moves above the keyboard: %p', async (platform, moves) => {
+  device.os = platform;
+  const room = await openRoom(64);
+  expect(room.props).toMatchObject({
+    behavior: 'padding',
+    enabled: moves,
+    keyboardVerticalOffset: 64,
+  });
+  // The list and the input bar both sit inside it.
+  expect(
+    within(screen.getByTestId('chat_room')).getByTestId('chat_input'),
+  ).toBeTruthy();
+});
