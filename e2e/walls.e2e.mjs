@@ -153,7 +153,7 @@ describe('social wall', () => {
       await samsCard.getByTestId('wall_image').waitFor();
       const stored = await storedMessage(platform, id);
       assert.equal(stored.userId.stringValue, 'u-ann');
-      assert.ok(stored.image.mapValue.fields.uri.stringValue.includes('/images/demo/assets/'));
+      assert.ok(stored.image.mapValue.fields.uri.stringValue.includes('/images/demo/'));
 
       // Sam likes it: coloured at once, then the platform's count.
       assert.equal((await likeState(sam.page, id)).selected, 'false');

@@ -137,7 +137,7 @@ describe('the rules of the wall', () => {
     await setDoc(messageRef(ann, 'picOnly001'), {
       id: 'picOnly001',
       userId: 'u-ann',
-      image: { uri: 'http://127.0.0.1/images/demo/assets/x.jpg' },
+      image: { uri: 'http://127.0.0.1/images/demo/uploads/x.jpg' },
       date: Timestamp.now(),
     });
     const like = { id: 'like000001', messageId: posted.id, type: 'love', userId: 'u-ann' };

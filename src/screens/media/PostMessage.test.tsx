@@ -38,7 +38,7 @@ withStoreFields(() => ({
 }));
 
 const media = jest.mocked(mediaFiles);
-const picture = { uri: 'https://p.test/images/demo/assets/x.jpg', width: 2000, height: 1500 };
+const picture = { uri: 'https://p.test/images/demo/uploads/x.jpg', width: 2000, height: 1500 };
 const goBack = jest.fn();
 let wall: ReturnType<typeof fakeWallDatabase>;
 

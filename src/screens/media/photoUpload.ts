@@ -1,3 +1,4 @@
+import { pickChosenImage } from '../../components/useMediaSourceChoice';
 import type { MediaSource, PickedImage } from '../../platform/mediaFiles';
 import type { UploadResponse } from '../../platform/upload';
 
@@ -35,18 +36,8 @@ async function refusal(response: UploadResponse): Promise<string> {
  */
 export async function handleUpload(deps: PhotoUploadDeps): Promise<void> {
   const { log } = deps;
-  let picked: PickedImage | null = null;
-  try {
-    const source = await deps.chooseSource();
-    picked = source ? await deps.pickImage(source) : null;
-  } catch (error) {
-    log('ImagePicker Error: ', error);
-    return;
-  }
-  if (!picked) {
-    log('User cancelled image picker');
-    return;
-  }
+  const picked = await pickChosenImage(deps.chooseSource, deps.pickImage, deps.log);
+  if (!picked) return;
   deps.setUploading(true);
   try {
     let response: UploadResponse;

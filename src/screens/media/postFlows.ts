@@ -1,4 +1,5 @@
 import type { ImageRecord } from '../../core/types';
+import { pickChosenImage } from '../../components/useMediaSourceChoice';
 import type { MediaSource, PickedImage } from '../../platform/mediaFiles';
 import type { UploadResponse } from '../../platform/upload';
 import type { WallMessage } from './wallHelpers';
@@ -30,18 +31,8 @@ export interface AttachDeps {
 
 /** Picks a picture and uploads it; the indicator ends whatever the outcome. */
 export async function attachImage(deps: AttachDeps): Promise<void> {
-  let picked: PickedImage | null = null;
-  try {
-    const source = await deps.chooseSource();
-    picked = source ? await deps.pickImage(source) : null;
-  } catch (error) {
-    deps.log('ImagePicker Error: ', error);
-    return;
-  }
-  if (!picked) {
-    deps.log('User cancelled image picker');
-    return;
-  }
+  const picked = await pickChosenImage(deps.chooseSource, deps.pickImage, deps.log);
+  if (!picked) return;
   deps.setUploading(true);
   try {
     deps.onImage(await deps.readRecord(await deps.upload(picked)));
