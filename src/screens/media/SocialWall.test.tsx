@@ -210,7 +210,7 @@ describe('the social wall', () => {
     expect(screen.getByTestId('wall_message_m1')).toBeTruthy();
   });
 
-  it('shows new messages near the top, keeps the reader further down in place, stops at unmount', async () => {
+  it('shows new messages near the top and the own post, keeps others in place, stops at unmount', async () => {
     const view = await renderWall();
     await wall.messages([message('m1', 'u-sam')]);
     const list = screen.getByTestId('wall_list');
@@ -236,6 +236,9 @@ describe('the social wall', () => {
     scroll(400);
     await wall.messages([message('m3', 'u-sam'), message('m2', 'u-sam'), message('m1', 'u-sam')]);
     expect(scrollTo).not.toHaveBeenCalled();
+    // The user's own post is shown from anywhere.
+    await wall.messages([message('m4', 'u-ann'), message('m3', 'u-sam'), message('m2', 'u-sam')]);
+    expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: true });
 
     view.unmount();
     expect(wall.stops.messages).toHaveBeenCalledTimes(1);

@@ -72,14 +72,29 @@ export function SocialWallBody({ navigation, reactions, usersById }: SocialWallP
     [],
   );
 
-  // Phones keep the cards in place themselves; near the top the list shows the new ones.
+  // The list keeps the cards in place as messages arrive at its head (phones by themselves,
+  // browsers by their scroll anchoring); near the top it shows the new ones, and the user's
+  // own new post, back from the form, is shown wherever the list was.
+  const showHead = useRef(false);
   useEffect(() => {
-    const first = messages[0]?.id;
-    if (head.current !== undefined && first !== head.current && offset.current <= FOLLOW_HEAD) {
+    const first = messages[0];
+    const arrived = head.current !== undefined && !!first && first.id !== head.current;
+    if (arrived && (offset.current <= FOLLOW_HEAD || first.userId === userId)) {
       list.current?.scrollToOffset({ offset: 0, animated: true });
+      // The form still covers the list, which scrolls when it shows again.
+      showHead.current = first.userId === userId;
     }
-    head.current = first;
-  }, [messages]);
+    head.current = first?.id;
+  }, [messages, userId]);
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        if (!showHead.current) return;
+        showHead.current = false;
+        list.current?.scrollToOffset({ offset: 0, animated: false });
+      }),
+    [navigation],
+  );
 
   const handleLike = (messageId: string, type: string) => {
     if (!db || pending.current.has(messageId)) return;
