@@ -19,12 +19,14 @@ import { assetRoutes } from './routes/assets';
 import { chatUploadRoutes } from './routes/chatUploads';
 import { dataRoutes } from './routes/data';
 import { documentRoutes } from './routes/documents';
+import { engagementPageRoutes } from './routes/engagementPages';
 import { feedbackFormRoutes } from './routes/feedbackForms';
 import { feedRoutes } from './routes/feeds';
 import { firebaseTokenRoutes, type ServiceAccount } from './routes/firebaseToken';
 import { gradeRoutes } from './routes/grade';
 import { gradePageRoutes } from './routes/gradePage';
 import { imageRoutes } from './routes/images';
+import { leaderboardRoutes, type LeaderboardSwitch } from './routes/leaderboard';
 import { linkedInStandInRoutes } from './routes/linkedInStandIn';
 import { notificationRoutes } from './routes/notifications';
 import { openGraphRoutes } from './routes/openGraph';
@@ -36,6 +38,7 @@ import { sessionGradeRoutes } from './routes/sessionGrade';
 import { webPageRoutes } from './routes/webPages';
 import { tileRoutes } from './routes/tiles';
 import { registerSocialWall, type SocialWall } from './socialWall';
+import { userVoteRoutes } from './routes/userVotes';
 import { startsSoonAt } from './upcomingSession';
 import { DEFAULT_UPLOAD_LIMIT_BYTES, registerUploads } from './uploads';
 import { notFoundHandler, registerWebApp } from './web';
@@ -79,6 +82,8 @@ declare module 'fastify' {
     realtime: Realtime | null;
     checkin: Checkin | null;
     socialWall: SocialWall | null;
+    /** How the leaderboard answers (an error body, a slow reply), for tests. */
+    leaderboardAnswers: LeaderboardSwitch;
   }
 }
 
@@ -152,6 +157,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   participantProgramRoutes(app, state, demoDir);
   feedbackFormRoutes(app, state, demoDir);
   webPageRoutes(app);
+  engagementPageRoutes(app);
+  app.decorate('leaderboardAnswers', leaderboardRoutes(app, state, demoDir));
+  userVoteRoutes(app, state, demoDir);
   feedRoutes(app, state, demoDir, startedAt);
   documentRoutes(app, path.join(demoDir, 'documents'));
   chatGroupRoutes(app, state);

@@ -53,7 +53,11 @@ const people = [...common.participants, ...common.staff];
 const sessions = common.program.days.flatMap((day) => day.program);
 const screenLists = ['tabs', 'drawerScreens', 'adminScreens', 'headerRightScreens'] as const;
 const screens = screenLists.flatMap((key) => (common.app[key] as Screen[] | undefined) ?? []);
-const allScreens = [...screens, ...screens.flatMap((screen) => screen.props?.tabs ?? [])];
+// A "tabs" screen nests screens; the tabs of a social screen are pages, not screens.
+const allScreens = [
+  ...screens,
+  ...screens.flatMap((screen) => (screen.type === 'tabs' ? (screen.props?.tabs ?? []) : [])),
+];
 
 const ids = (list: { _id: string }[]) => list.map((entry) => entry._id);
 const duplicates = (values: string[]) => values.filter((value, i) => values.indexOf(value) !== i);

@@ -69,6 +69,37 @@ describe('demo variants', () => {
     }
   });
 
+  type Screen = { id: string; type: string; props?: JsonObject };
+  const screensOf = (app: JsonObject) => [
+    ...((app.tabs as Screen[]) ?? []),
+    ...((app.drawerScreens as Screen[]) ?? []),
+  ];
+  const typesOf = (app: JsonObject) => screensOf(app).map((screen) => screen.type);
+  const pagesOf = (app: JsonObject) =>
+    screensOf(app).find((screen) => screen.type === 'onboarding')?.props?.pages;
+
+  it.each<[string, (app: JsonObject) => void]>([
+    ['tiles', (app) => expect(app).toMatchObject({ navigation: 'tiles', tiles: { gridSize: 4 } })],
+    ['imagelist', (app) => expect(app.navigation).toBe('imagelist')],
+    ['hexagonal', (app) => expect(app.navigation).toBe('hexagonal')],
+    [
+      'sectioned',
+      (app) =>
+        expect(typesOf(app)).toEqual(
+          expect.arrayContaining(['home-tessaline', 'teaser', 'flipcards']),
+        ),
+    ],
+    ['onboarding', (app) => expect(pagesOf(app)).toHaveLength(3)],
+    ['onboarding-empty', (app) => expect(pagesOf(app)).toEqual([])],
+  ])('lays the %s variant over the event', (name, check) => {
+    const server = buildServer({ quiet: true, demoVariant: name });
+    const app = (server.platform.events.get('demo')!.common as { app: JsonObject }).app;
+    check(app);
+    // Ids are route names: no two screens share one.
+    expect(new Set(screensOf(app).map((screen) => screen.id)).size).toBe(screensOf(app).length);
+    void server.close();
+  });
+
   it.each(['../common', 'missing', 'Icongrid'])('refuses the variant %p', (demoVariant) => {
     expect(() => buildServer({ quiet: true, demoVariant })).toThrow(/demo variant/);
   });

@@ -52,7 +52,7 @@ describe('web app', () => {
     expect(await response.text()).toBe(expected);
   });
 
-  it.each(['/api/nothing', '/data/demo/nothing.json', '/images/demo/missing.jpg'])(
+  it.each(['/api/nothing/here', '/data/demo/nothing.json', '/images/demo/missing.jpg'])(
     'keeps JSON 404s for the server path %s',
     async (urlPath) => {
       const response = await fetch(server.base + urlPath);

@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-function page(reply: FastifyReply, title: string, body: string, style = ''): FastifyReply {
+/** A small HTML page of the platform. */
+export function page(reply: FastifyReply, title: string, body: string, style = ''): FastifyReply {
   return reply.type('text/html; charset=utf-8').send(`<!DOCTYPE html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

@@ -1,17 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Easing, StyleSheet, Text } from 'react-native';
 
-import { animationDriver } from '../platform/animationDriver';
+import { animationTimersFixture } from '../../test/fixtures/animations';
 import { FlipView } from './FlipView';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  animationDriver.useNativeDriver = false;
-});
-afterEach(() => {
-  animationDriver.useNativeDriver = true;
-  jest.useRealTimers();
-});
+animationTimersFixture();
 
 function face(text: string) {
   let node = screen.getByText(text, { includeHiddenElements: true }).parent;

@@ -2,9 +2,10 @@ import { Dimensions, type TextStyle } from 'react-native';
 
 import { withFontFace } from '../core/fonts';
 import { store } from '../core/store';
+import { isLightColor } from '../core/utils';
 import { bottomDecoration } from './designImages';
 
-/** Screen style helpers; both read the store's design at each call. */
+/** Screen style helpers; they read the store's design at each call. */
 export const ScreenStyles = {
   /** The height of the bottom decoration drawn across the window, or 0 without one. */
   screenPaddingBottom(): number {
@@ -14,6 +15,15 @@ export const ScreenStyles = {
     // A decoration without a usable size takes no room rather than an endless one.
     if (!width || !height || width <= 0 || height <= 0) return 0;
     return (height * Dimensions.get('window').width) / width;
+  },
+
+  /**
+   * A text colour chosen for another background (the home buttons', say) drawn on `background`:
+   * on one as light (or as dark) as it, the event's text colour keeps the text readable.
+   */
+  readableTextColor(color: string | undefined, background: string): string | undefined {
+    if (!color) return undefined;
+    return isLightColor(color) === isLightColor(background) ? store.textColor() : color;
   },
 
   headerTitleStyle(): TextStyle {

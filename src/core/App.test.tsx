@@ -146,6 +146,40 @@ describe('the ad banner', () => {
   });
 });
 
+describe('the onboarding gate', () => {
+  const withTour = (pages: unknown[]): EventData => ({
+    app: {
+      ...common.app,
+      drawerScreens: [
+        { id: 'tour', type: 'onboarding', label: 'Tour', hidden: true, props: { pages } },
+      ],
+    },
+  });
+
+  it('shows the onboarding alone after each login, until START', async () => {
+    platform({ common: () => withTour([{ title: 'Hello there' }, { title: 'Last page' }]) });
+    render(<App />);
+    await signIn();
+    expect(await screen.findByText('Hello there')).toBeTruthy();
+    expect(screen.queryByText('Home screen')).toBeNull();
+    fireEvent.press(screen.getByTestId('onboarding_next'));
+    fireEvent.press(screen.getByTestId('onboarding_start'));
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+
+    act(() => store.logout?.());
+    await signIn();
+    expect(await screen.findByText('Hello there')).toBeTruthy();
+  });
+
+  it('lets the login straight in when the onboarding has no pages', async () => {
+    platform({ common: () => withTour([]) });
+    render(<App />);
+    await signIn();
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding')).toBeNull();
+  });
+});
+
 describe('PopupHost', () => {
   it('shows a popup, replaces it by a grade page, and closes on the page’s "close"', async () => {
     platform();

@@ -13,6 +13,7 @@ import { RootBoundary } from './ErrorBoundary';
 import { appFonts } from './fonts';
 import { LoginScreen } from './login/LoginScreen';
 import { AppMain } from './AppMain';
+import { gatedOnboarding } from './onboardingGate';
 import { store } from './store';
 import type { LoginEvent, UserRecord } from './types';
 
@@ -67,7 +68,7 @@ export default function App() {
     const loaded = await store.connectUser(event);
     if (!loaded || !store.app || !mounted.current) return;
     setUser(event.user);
-    setShowOnboarding(showWelcome && !!store.findScreen('onboarding'));
+    setShowOnboarding(showWelcome && !!gatedOnboarding(store.findScreen('onboarding')));
   }, []);
 
   const handleLogout = useCallback(() => {

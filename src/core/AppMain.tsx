@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AdsBanner, type AdsBannerProps } from './AdsBanner';
 import { buildScreen, type RouteConfig } from './navigation';
-import { onboardingGate } from './onboardingGate';
+import { gatedOnboarding, onboardingGate } from './onboardingGate';
 import { PopupHost } from './PopupHost';
 import { withNotifications } from './push/withNotifications';
 import { store, useStoreState } from './store';
@@ -20,7 +20,7 @@ interface AppMainProps {
 
 /** After a login: the onboarding pages alone when due, else the app with its optional banner. */
 export function AppMain({ showOnboarding, onFinishedOnboarding, onLogout }: AppMainProps) {
-  const definition = showOnboarding ? store.findScreen('onboarding') : undefined;
+  const definition = showOnboarding ? gatedOnboarding(store.findScreen('onboarding')) : undefined;
   const Onboarding = useMemo(() => {
     const built = definition ? buildScreen(definition) : undefined;
     return (Array.isArray(built) ? built[0] : (built as RouteConfig | undefined))?.screen;

@@ -16,6 +16,8 @@ export const socialNetworks = new Set(['twitter', 'facebook', 'linkedin', 'insta
 
 export interface ReplaceOptions {
   trim?: boolean;
+  /** Applied to each value put in (an address's URI-component encoding, say). */
+  encode?: (text: string) => string;
 }
 
 export interface IconChoice {
@@ -82,9 +84,11 @@ export function replaceValues(
   options: ReplaceOptions = {},
 ): string | null | undefined {
   if (!template || !values) return template;
-  const filled = template.replace(/\{([^}]*)\}/g, (_match, content: string) =>
-    fill(content, values),
-  );
+  const { encode } = options;
+  const filled = template.replace(/\{([^}]*)\}/g, (_match, content: string) => {
+    const value = fill(content, values);
+    return encode ? encode(value) : value;
+  });
   return options.trim === false ? filled : filled.trim();
 }
 

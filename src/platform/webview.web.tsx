@@ -31,9 +31,19 @@ function absolute(uri: string): string {
   }
 }
 
+/** Whether the user acted on the frame's page just now (a tap, a key); unknown counts as yes. */
+function userActed(page: Window): boolean {
+  const activation = (page.navigator as Navigator & { userActivation?: { isActive: boolean } })
+    .userActivation;
+  return activation ? activation.isActive : true;
+}
+
 // The browser build shows the page in an iframe; only messages from that frame and from the
 // page's own origin reach the app. A browser hides where a frame of another origin goes, so
-// only moves within the app's origin are reported (from each `load` of the frame).
+// only moves within the app's origin are reported (from each `load` of the frame), once the
+// frame shows them: a refused move is undone by loading `uri` again.
+// A loaded page that the user leaves fires `beforeunload` with the user's activation; a
+// redirect of its load fires it before the frame's `load`, or without that activation.
 // Load errors show the browser's own page whatever `ignoreLoadErrors` says.
 export function AppWebView({
   uri,
@@ -44,6 +54,7 @@ export function AppWebView({
   testID,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const leftByUser = useRef(false);
   useImperativeHandle(
     ref,
     () => ({
@@ -63,8 +74,15 @@ export function AppWebView({
     return () => window.removeEventListener('message', listener);
   }, [uri, onMessage]);
   const onLoad = () => {
+    const redirect = !leftByUser.current;
+    leftByUser.current = false;
     const href = frameAddress(frame.current);
-    if (href && onNavigation) onNavigation({ url: sameAddress(href, absolute(uri)) ? uri : href });
+    const page = frame.current?.contentWindow;
+    if (!href || !page) return;
+    page.addEventListener('beforeunload', () => {
+      leftByUser.current = userActed(page);
+    });
+    onNavigation?.({ url: sameAddress(href, absolute(uri)) ? uri : href, redirect });
   };
   return (
     <iframe

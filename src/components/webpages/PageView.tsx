@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { openExternal } from '../../core/openExternal';
 import { useStoreState } from '../../core/store';
@@ -11,14 +11,18 @@ export interface LeaveRule {
   stop: boolean;
   /** Open the new address in the system browser. */
   openOutside: boolean;
+  /** A redirect of the page's own load is followed inside, neither stopped nor opened. */
+  followRedirects?: boolean;
 }
 
-export type PageScreen = 'webview' | 'qrcode' | 'video';
+export type PageScreen = 'webview' | 'qrcode' | 'video' | 'social';
 
 /** The leave-page rule of each screen: follow inside, stop and open outside, or both run. */
 export function leaveRule(screen: PageScreen, redirectInWebview?: unknown): LeaveRule {
   if (screen !== 'webview' && redirectInWebview === true)
     return { stop: false, openOutside: false };
+  // A social page's links go to the browser while the tab keeps its page.
+  if (screen === 'social') return { stop: true, openOutside: true, followRedirects: true };
   return { stop: screen !== 'video', openOutside: true };
 }
 
@@ -52,15 +56,22 @@ export function PageView({
   testID,
 }: PageViewProps) {
   const webView = useRef<AppWebViewHandle>(null);
-  // Engines report a move more than once (start, end): the browser opens it once.
+  // A move reported more than once opens in the browser once.
   const handedOver = useRef<string | null>(null);
   const uri = address || BLANK;
-  const onNavigation = ({ url }: WebNavigation) => {
-    if (url === uri) {
+  // The address the view shows: the filled one, or where a followed move took it.
+  const shown = useRef(uri);
+  useEffect(() => {
+    shown.current = uri;
+  }, [uri]);
+  const onNavigation = ({ url, redirect }: WebNavigation) => {
+    if (url === uri || url === shown.current || (rule.followRedirects && redirect)) {
+      shown.current = url;
       handedOver.current = null;
       return;
     }
     if (rule.stop) webView.current?.stopLoading();
+    else shown.current = url;
     if (rule.openOutside && url !== handedOver.current) {
       handedOver.current = url;
       void openExternal(url);

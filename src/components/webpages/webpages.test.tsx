@@ -54,8 +54,8 @@ function webView() {
   return screen.getByTestId(/webview_page$/);
 }
 
-function report(url: string) {
-  act(() => (webView().props.onNavigation as (move: WebNavigation) => void)({ url }));
+function report(url: string, redirect = false) {
+  act(() => (webView().props.onNavigation as (move: WebNavigation) => void)({ url, redirect }));
 }
 
 describe('the leave-page rule', () => {

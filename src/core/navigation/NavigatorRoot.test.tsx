@@ -144,18 +144,15 @@ describe('the routes of each navigation style', () => {
     expect(routes.get('Root')?.options?.title).toBe('Program');
   });
 
-  it('logs a home menu style without a menu and opens on its first other route', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { routes } = buildRootNavigator({ ...baseApp, navigation: 'hexagonal' });
-    expect(keys(routes)[0]).toBe('program');
-    expect(log).toHaveBeenCalledWith('ERROR - unknown home menu hexagonal');
-    log.mockRestore();
-  });
-
-  it('opens the icongrid style on its menu', () => {
-    const { routes } = buildRootNavigator({ ...baseApp, navigation: 'icongrid' });
+  // The tiles style keeps this file's own menu.
+  it.each([
+    ['icongrid', 'IconGridMenu'],
+    ['imagelist', 'ImageListMenu'],
+    ['hexagonal', 'HexagonalMenu'],
+  ])('opens the %s style on its menu', (navigation, menu) => {
+    const { routes } = buildRootNavigator({ ...baseApp, navigation });
     expect(keys(routes)[0]).toBe('Root');
-    expect(routes.get('Root')?.screen.displayName).toBe('WithLogout(IconGridMenu)');
+    expect(routes.get('Root')?.screen.displayName).toBe(`WithLogout(${menu})`);
   });
 
   it('says there is nothing to show, and offers to log out, when no route can be built', async () => {

@@ -35,16 +35,28 @@ import { SpeakerDetail } from '../../screens/directory/SpeakerDetail';
 import { SpeakerList } from '../../screens/directory/SpeakerList';
 import { Users } from '../../screens/directory/Users';
 import { DashboardHome } from '../../screens/home/DashboardHome';
+import { FlipCards } from '../../screens/home/FlipCards';
+import { HexagonalMenu } from '../../screens/home/HexagonalMenu';
 import { IconGridMenu } from '../../screens/home/IconGridMenu';
+import { ImageListMenu } from '../../screens/home/ImageListMenu';
+import { Onboarding } from '../../screens/home/Onboarding';
+import { SectionedHome } from '../../screens/home/SectionedHome';
+import { Teaser } from '../../screens/home/Teaser';
+import { TilesMenu } from '../../screens/home/TilesMenu';
+import { Leaderboard } from '../../screens/media/Leaderboard';
+import { LeaderboardSubmit } from '../../screens/media/LeaderboardSubmit';
 import { NewsDetails } from '../../screens/media/NewsDetails';
 import { NewsList } from '../../screens/media/NewsList';
 import { Notifications } from '../../screens/media/Notifications';
 import { PhotoWall } from '../../screens/media/PhotoWall';
 import { PostMessage } from '../../screens/media/PostMessage';
+import { QuizScreen } from '../../screens/media/QuizScreen';
 import { RSSList } from '../../screens/media/RSSList';
 import { SendNotification } from '../../screens/media/SendNotification';
 import { SharedFiles } from '../../screens/media/SharedFiles';
+import { SocialNetworks } from '../../screens/media/SocialNetworks';
 import { SocialWall } from '../../screens/media/SocialWall';
+import { UserVotes } from '../../screens/media/UserVotes';
 import { QrCodeBadge, UserBadge } from '../../screens/qrcode/QrBadges';
 import { QrCodeScannerScreen, SCANNER_ROUTE } from '../../screens/qrcode/QrCodeScannerScreen';
 import { cmsPageRow } from './cmsPages';
@@ -175,7 +187,6 @@ registerScreenType('google-maps', stack([['GoogleMapsScreen', GoogleMapsScreen]]
 registerGridRootRoute('ParticipantProgram', bareRoute(ParticipantProgram));
 registerScreenType('webview', single(WebviewScreen));
 registerScreenType('video-webview', single(VideoWebviewScreen));
-// QRCodeWebviewScreen joins the teaser's stack as it lands.
 registerScreenType(
   'rss',
   stack([
@@ -221,6 +232,28 @@ registerScreenType(
     ['QrCodeWebview', QRCodeWebviewScreen],
   ]),
 );
+registerScreenType(
+  'leaderboard',
+  stack([
+    ['Leaderboard', Leaderboard],
+    ['LeaderboardSubmit', LeaderboardSubmit],
+  ]),
+);
+registerScreenType('uservote', single(UserVotes));
+registerScreenType('social', single(SocialNetworks));
+registerScreenType('quiz', single(QuizScreen));
+registerScreenType('home-tessaline', single(SectionedHome));
+registerScreenType(
+  'teaser',
+  stack([
+    ['Teaser', Teaser],
+    ['VideoWebview', VideoWebviewScreen],
+    ['Webview', QRCodeWebviewScreen],
+    ['FlipCards', FlipCards],
+  ]),
+);
+registerScreenType('flipcards', single(FlipCards));
+registerScreenType('onboarding', single(Onboarding));
 registerScreenType('photos', single(PhotoWall));
 registerScreenType(
   'social-wall',
@@ -230,3 +263,6 @@ registerScreenType(
   ]),
 );
 registerRootMenu('icongrid', IconGridMenu);
+registerRootMenu('imagelist', ImageListMenu);
+registerRootMenu('hexagonal', HexagonalMenu);
+registerRootMenu('tiles', TilesMenu);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../../test/fixtures/deferred';
 import { iconFontsFixture } from '../../../test/fixtures/design';
 import { fakeNavigation, keynote, withAgendaStore } from '../../../test/fixtures/program';
 import type { AppRoute } from '../../core/navigation/appScreen';
@@ -30,16 +31,6 @@ afterEach(() => {
   get.mockRestore();
   log.mockRestore();
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 function open(navigation = fakeNavigation(['ParticipantProgram', 'SessionDetail'])) {
   render(<ParticipantProgram navigation={navigation} route={route({ participant: ann })} />);

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText, MenuIcon, ScreenView } from '../../components';
+import { PagerFooter } from '../../components/PagerFooter';
+import { ScreenStyles } from '../../components/ScreenStyles';
 import { usePager } from '../../components/usePager';
 import type {
   AppNavigation,
@@ -11,7 +13,6 @@ import type {
 } from '../../core/navigation/appScreen';
 import { connect, store, type StoreState } from '../../core/store';
 import type { Design } from '../../core/types';
-import { isLightColor } from '../../core/utils';
 
 export interface FeedbackQuestion {
   _id: string;
@@ -45,38 +46,13 @@ export function goToHomeScreen(navigation: AppNavigation): void {
   if (first) root.navigate(first);
 }
 
-function FooterButton(props: {
-  text?: string;
-  color?: string;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      disabled={props.disabled}
-      onPress={props.onPress}
-      style={styles.button}
-      testID={props.testID}
-    >
-      <AppText noColor style={[styles.buttonText, { color: props.color }]}>
-        {props.text}
-      </AppText>
-    </TouchableOpacity>
-  );
-}
-
 /**
  * The footer's text colour: `homeButtonText` is chosen for the home buttons' own background; on
  * a screen background as light (or as dark) as it, the event's text colour keeps it readable.
  */
 export function footerTextColor(design: Design | undefined): string | undefined {
   const colors = design?.colors ?? {};
-  const own = colors.homeButtonText;
-  if (!own) return undefined;
-  const background = colors.background || '#fff';
-  return isLightColor(own) === isLightColor(background) ? store.textColor() : own;
+  return ScreenStyles.readableTextColor(colors.homeButtonText, colors.background || '#fff');
 }
 
 interface BodyProps {
@@ -116,31 +92,17 @@ function Pages({ questions, navigation, design }: BodyProps & { questions: Feedb
         keyExtractor={keyOf}
         renderItem={renderItem}
       />
-      <View style={styles.footer}>
-        <FooterButton
-          text={store.getString('onboarding-back')}
-          color={isFirst ? '#aaa' : buttonText}
-          disabled={isFirst}
-          onPress={pressPrevious}
-          testID="feedback_back"
-        />
-        <View style={styles.fill} />
-        {isLast ? (
-          <FooterButton
-            text={store.getString('onboarding-start')}
-            color={colors.primary}
-            onPress={() => goToHomeScreen(navigation)}
-            testID="feedback_start"
-          />
-        ) : (
-          <FooterButton
-            text={store.getString('onboarding-next')}
-            color={buttonText}
-            onPress={pressNext}
-            testID="feedback_next"
-          />
-        )}
-      </View>
+      <PagerFooter
+        isFirst={isFirst}
+        isLast={isLast}
+        color={buttonText}
+        startColor={colors.primary}
+        onBack={pressPrevious}
+        onNext={pressNext}
+        onStart={() => goToHomeScreen(navigation)}
+        style={styles.footer}
+        testID="feedback"
+      />
     </View>
   );
 }
@@ -187,7 +149,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   question: { fontWeight: 'bold', fontSize: 22, textAlign: 'center', marginVertical: 8 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', padding: 8 },
-  button: { paddingHorizontal: 16, paddingVertical: 12 },
-  buttonText: { fontWeight: 'bold', fontSize: 16 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8 },
 });

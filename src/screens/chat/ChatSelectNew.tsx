@@ -8,7 +8,7 @@ import type { UserRecord } from '../../core/types';
 import { chatStackHeader } from './chatStackHeader';
 import { filterUsers } from './filterUsers';
 import { postGroup, showGroupFailure } from './groupRequests';
-import { KeyboardSpacer } from './KeyboardSpacer';
+import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { PeoplePicker } from './PeoplePicker';
 import { selectionOf, type Selection } from './peoplePicking';
 import { SelectedUsersStrip } from './SelectedUsersStrip';

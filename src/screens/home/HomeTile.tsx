@@ -1,12 +1,4 @@
-import { useEffect, useState } from 'react';
-import {
-  Easing,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText, FlipView } from '../../components';
 import { Icon } from '../../components/Icon';
@@ -16,10 +8,10 @@ import { systemClock, type Clock } from '../../platform/clock';
 import { badgeVisible, type NotificationProps } from './homeConfig';
 import { nextSessions } from './nextSessions';
 import { computeRadius } from './tileGeometry';
+import { TILE_TURN, useAutoFlip } from './turns';
 import { Tile, TileContent, type TileContentProps } from './tiles';
 
 const DEFAULT_FLIP_DURATION = 5000;
-const FLIP_EVERY_MS = 2500;
 
 export interface BackStyles {
   flipDaysLeft?: StyleProp<TextStyle>;
@@ -114,11 +106,14 @@ export function HomeBadge({
   const props = notificationProps ?? {};
   const backgroundColor = props.backgroundColor || colors?.badgeBackground || '#f00';
   return (
-    <View testID="home_badge" style={[styles.badge, { backgroundColor }, props.containerStyle]}>
+    <View
+      testID="home_badge"
+      style={[badgeStyles.pill, styles.corner, { backgroundColor }, props.containerStyle]}
+    >
       <AppText
         noColor
         style={[
-          styles.badgeText,
+          badgeStyles.text,
           { color: props.textColor || '#fff', fontFamily: store.defaultFont() },
           props.textStyle,
         ]}
@@ -127,22 +122,6 @@ export function HomeBadge({
       </AppText>
     </View>
   );
-}
-
-/** Turns the card first after `flipDuration`, then every 2500 ms, while the tile shows. */
-function useAutoFlip(flip: boolean, flipDuration: number, clock: Clock): boolean {
-  const [flipped, setFlipped] = useState(false);
-  useEffect(() => {
-    if (!flip) return undefined;
-    let handle: unknown;
-    const turn = () => {
-      setFlipped((value) => !value);
-      handle = clock.setTimeout(turn, FLIP_EVERY_MS);
-    };
-    handle = clock.setTimeout(turn, flipDuration);
-    return () => clock.clearTimeout(handle);
-  }, [flip, flipDuration, clock]);
-  return flipped;
 }
 
 /** One tile of the dashboard grid: a face, or a card that turns to the next session. */
@@ -189,10 +168,7 @@ export function HomeTile(props: HomeTileProps) {
         <FlipView
           style={styles.fill}
           isFlipped={flipped}
-          flipAxis="y"
-          flipDuration={500}
-          flipEasing={Easing.out(Easing.ease)}
-          perspective={1000}
+          {...TILE_TURN}
           front={<TileContent {...props} borderRadius={radius} />}
           back={renderBack(props)}
         />
@@ -207,6 +183,19 @@ export function HomeTile(props: HomeTileProps) {
     </Tile>
   );
 }
+
+/** The round unread count of the home screens. */
+export const badgeStyles = StyleSheet.create({
+  pill: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontWeight: 'bold', fontSize: 12 },
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -224,16 +213,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   location: { color: '#fff' },
-  badge: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    paddingHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontWeight: 'bold', fontSize: 12 },
+  corner: { position: 'absolute', top: 2, right: 2 },
 });

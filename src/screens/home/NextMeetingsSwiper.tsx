@@ -1,16 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components';
+import { PagerDots } from '../../components/PagerDots';
+import { usePager } from '../../components/usePager';
 import type { AppNavigation } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import type { Design, Program } from '../../core/types';
@@ -110,6 +103,11 @@ function Slide({ session, colors, width, onPress }: SlideProps) {
   );
 }
 
+type SlideItem = UpcomingSession | undefined;
+
+const keyOf = (session: SlideItem, index: number) =>
+  session ? `${index}-${session.event._id}` : 'none';
+
 /** A paged swiper counting down to the next sessions of the agenda. */
 export function NextMeetingsSwiper({
   design,
@@ -119,74 +117,43 @@ export function NextMeetingsSwiper({
   appStateSource = systemAppState,
 }: NextMeetingsSwiperProps) {
   useForegroundTick(clock, appStateSource);
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const [page, setPage] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const hasDays = !!program && Array.isArray(program.days);
+  const upcoming = hasDays ? nextSessions(program.days, SHOWN, clock) : [];
+  const slides: SlideItem[] = upcoming.length > 0 ? upcoming : [undefined];
+  const { width, page: current, goTo, listProps } = usePager<SlideItem>(slides.length);
 
   const showProgram = useCallback(() => {
     if (navigation) navigateTo(navigation, 'program');
   }, [navigation]);
 
-  if (!program || !Array.isArray(program.days)) return null;
+  if (!hasDays) return null;
   const colors = design?.colors ?? {};
-  const upcoming = nextSessions(program.days, SHOWN, clock);
-  const slides: (UpcomingSession | undefined)[] = upcoming.length > 0 ? upcoming : [undefined];
-  const current = Math.min(page, slides.length - 1);
-
-  const goTo = (target: number) => {
-    const next = (target + slides.length) % slides.length;
-    setPage(next);
-    scroller.current?.scrollTo({ x: next * width, animated: true });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (shown !== current && shown >= 0 && shown < slides.length) setPage(shown);
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== width) setWidth(measured);
-  };
+  // The arrows go round: past the last slide comes the first.
+  const turnTo = (target: number) => goTo((target + slides.length) % slides.length);
   const arrow = { color: colors.swiperActiveDot };
 
   return (
-    <View style={styles.swiper} onLayout={onLayout} testID="next_meetings">
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        {slides.map((session, index) => (
-          <Slide
-            key={session ? `${index}-${session.event._id}` : 'none'}
-            session={session}
-            colors={colors}
-            width={width}
-            onPress={showProgram}
-          />
-        ))}
-      </ScrollView>
+    <View style={styles.swiper} testID="next_meetings">
+      <FlatList
+        {...listProps}
+        data={slides}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <Slide session={item} colors={colors} width={width} onPress={showProgram} />
+        )}
+      />
       {slides.length > 1 ? (
         <>
-          <View style={styles.dots} pointerEvents="none">
-            {slides.map((_, index) => (
-              <View
-                key={index}
-                testID={index === current ? 'swiper_dot_active' : 'swiper_dot'}
-                style={[
-                  styles.dot,
-                  {
-                    backgroundColor: index === current ? colors.swiperActiveDot : colors.swiperDot,
-                  },
-                ]}
-              />
-            ))}
-          </View>
+          <PagerDots
+            count={slides.length}
+            current={current}
+            activeColor={colors.swiperActiveDot}
+            color={colors.swiperDot}
+            testID="swiper"
+          />
           <Pressable
             style={[styles.button, styles.previous]}
-            onPress={() => goTo(current - 1)}
+            onPress={() => turnTo(current - 1)}
             testID="swiper_previous"
           >
             <AppText noColor style={[styles.arrow, arrow]}>
@@ -195,7 +162,7 @@ export function NextMeetingsSwiper({
           </Pressable>
           <Pressable
             style={[styles.button, styles.next]}
-            onPress={() => goTo(current + 1)}
+            onPress={() => turnTo(current + 1)}
             testID="swiper_next"
           >
             <AppText noColor style={[styles.arrow, arrow]}>
@@ -214,15 +181,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 16 },
   big: { fontSize: 22 },
   centred: { textAlign: 'center' },
-  dots: {
-    position: 'absolute',
-    bottom: 4,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   button: {
     position: 'absolute',
     top: 0,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigationStyleOf } from '../../core/navigation/navigationStyles';
-import { store } from '../../core/store';
-import { KeyboardAvoiding } from '../../platform/keyboardAvoiding';
+import { navigationStyleOf } from '../core/navigation/navigationStyles';
+import { store } from '../core/store';
+import { KeyboardAvoiding } from '../platform/keyboardAvoiding';
 
 /**
  * Keeps the page's fields above the keyboard on iOS. With bottom tabs the tab bar already lies
