@@ -34,9 +34,10 @@ function chromiumPath() {
 
 /**
  * Starts the platform with the demo event; resolves once it listens. `demoVariant` names a file
- * of server/demo/variants laid over the demo (the plain demo without it).
+ * of server/demo/variants laid over the demo (the plain demo without it); `env` is laid over
+ * the platform's environment (another Firestore emulator, say).
  */
-export function startPlatform({ demoVariant = '' } = {}) {
+export function startPlatform({ demoVariant = '', env = {} } = {}) {
   return new Promise((resolve, reject) => {
     const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       cwd: root,
@@ -47,6 +48,7 @@ export function startPlatform({ demoVariant = '' } = {}) {
         // The check-in's test controls at /checkin/_test (refuse, drop, restore, remove, erase).
         CHECKIN_TEST_CONTROLS: '1',
         DEMO_VARIANT: demoVariant,
+        ...env,
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     });

@@ -10,7 +10,12 @@ import { getAuth, signInWithCustomToken, signOut } from 'firebase/auth';
 import type { Database } from 'firebase/database';
 
 import type { Analytics } from './analytics';
-import { firebaseApp, firebaseDatabase, localFirebaseServices } from './firebaseApp';
+import {
+  firebaseApp,
+  firebaseDatabase,
+  localFirebaseServices,
+  projectFirestore,
+} from './firebaseApp';
 import type { FirebaseServices, FirebaseSettings } from './firebase.types';
 
 export type { FirebaseServices, FirebaseSettings } from './firebase.types';
@@ -50,13 +55,19 @@ export function connectFirebase(settings: FirebaseSettings): FirebaseServices {
   services = localFirebaseServices(settings);
   if (services) return services;
   let database: Database | null = null;
+  const firestore = projectFirestore(settings);
   services = {
     database: () => (database ??= firebaseDatabase(firebaseApp(settings))),
-    signIn: async (session) => {
-      const auth = getAuth(firebaseApp(settings));
-      if (!session) return signOut(auth);
-      await signInWithCustomToken(auth, await session.customToken());
-    },
+    firestore: () => firestore.firestore(),
+    signIn: (session) =>
+      firestore.follow(
+        session,
+        (async () => {
+          const auth = getAuth(firebaseApp(settings));
+          if (!session) return signOut(auth);
+          await signInWithCustomToken(auth, await session.customToken());
+        })(),
+      ),
     analytics: projectAnalytics(settings),
   };
   return services;

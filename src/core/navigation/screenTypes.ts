@@ -48,11 +48,14 @@ import { LeaderboardSubmit } from '../../screens/media/LeaderboardSubmit';
 import { NewsDetails } from '../../screens/media/NewsDetails';
 import { NewsList } from '../../screens/media/NewsList';
 import { Notifications } from '../../screens/media/Notifications';
+import { PhotoWall } from '../../screens/media/PhotoWall';
+import { PostMessage } from '../../screens/media/PostMessage';
 import { QuizScreen } from '../../screens/media/QuizScreen';
 import { RSSList } from '../../screens/media/RSSList';
 import { SendNotification } from '../../screens/media/SendNotification';
 import { SharedFiles } from '../../screens/media/SharedFiles';
 import { SocialNetworks } from '../../screens/media/SocialNetworks';
+import { SocialWall } from '../../screens/media/SocialWall';
 import { UserVotes } from '../../screens/media/UserVotes';
 import { QrCodeBadge, UserBadge } from '../../screens/qrcode/QrBadges';
 import { QrCodeScannerScreen, SCANNER_ROUTE } from '../../screens/qrcode/QrCodeScannerScreen';
@@ -251,6 +254,14 @@ registerScreenType(
 );
 registerScreenType('flipcards', single(FlipCards));
 registerScreenType('onboarding', single(Onboarding));
+registerScreenType('photos', single(PhotoWall));
+registerScreenType(
+  'social-wall',
+  stack([
+    ['SocialWall', SocialWall],
+    ['PostMessage', PostMessage],
+  ]),
+);
 registerRootMenu('icongrid', IconGridMenu);
 registerRootMenu('imagelist', ImageListMenu);
 registerRootMenu('hexagonal', HexagonalMenu);
