@@ -36,9 +36,9 @@ describe('the demo chat history', () => {
     for (const message of messages) expect(message.id).toBe(message.key);
     // The platform keeps the room's summary as for any message.
     await eventually(() =>
-      expect(
-        database.readNow(database.ref('events/demo/chatRooms/g-general')).val(),
-      ).toMatchObject({ count: history.length, lastMessage: { text: history.at(-1)!.text } }),
+      expect(database.readNow(database.ref('events/demo/chatRooms/g-general')).val()).toMatchObject(
+        { count: history.length, lastMessage: { text: history.at(-1)!.text } },
+      ),
     );
   });
 

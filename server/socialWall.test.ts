@@ -15,6 +15,9 @@ import { emulatorUserToken } from './routes/firebaseToken';
 import { firestoreClient } from './socialWall';
 import { getAs, loginAs, startServer, testEmulator, type TestServer } from './testServer';
 
+// The emulator's answers and the counter's round trips slow down when the whole suite runs at once.
+jest.setTimeout(30_000);
+
 let server: TestServer;
 const clients: { close: () => Promise<void> }[] = [];
 

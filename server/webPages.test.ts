@@ -8,9 +8,7 @@ describe('web pages for the app', () => {
     const response = await fetch(`${ann.server.base}/pages/welcome?email=ann%40demo.test&x=1`);
     expect(response.headers.get('content-type')).toMatch(/^text\/html/);
     const html = await response.text();
-    expect(html).toContain(
-      `${ann.server.base}/pages/welcome?email=ann%40demo.test&#38;x=1`,
-    );
+    expect(html).toContain(`${ann.server.base}/pages/welcome?email=ann%40demo.test&#38;x=1`);
     expect(html).toContain('href="/pages/second"');
     expect(html).not.toContain('location.replace');
   });

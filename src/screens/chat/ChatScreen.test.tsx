@@ -55,7 +55,5 @@ test.each([
     keyboardVerticalOffset: 64,
   });
   // The list and the input bar both sit inside it.
-  expect(
-    within(screen.getByTestId('chat_room')).getByTestId('chat_input'),
-  ).toBeTruthy();
+  expect(within(screen.getByTestId('chat_room')).getByTestId('chat_input')).toBeTruthy();
 });
