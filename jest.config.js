@@ -21,6 +21,9 @@ module.exports = {
       testEnvironment: 'node',
       cacheDirectory,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      // One Firestore emulator for the run, started only when server tests run.
+      globalSetup: '<rootDir>/server/testEmulator.setup.ts',
+      globalTeardown: '<rootDir>/server/testEmulator.teardown.ts',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

@@ -117,6 +117,20 @@ jest.mock('firebase/database', () => ({
   limitToLast: jest.fn(),
   endAt: jest.fn(),
 }));
+jest.mock('firebase/firestore', () => ({
+  getFirestore: jest.fn(() => ({})),
+  initializeFirestore: jest.fn(() => ({})),
+  connectFirestoreEmulator: jest.fn(),
+  terminate: jest.fn(async () => undefined),
+  collection: jest.fn((db, ...path) => ({ db, path: path.join('/') })),
+  doc: jest.fn((db, ...path) => ({ db, path: path.join('/') })),
+  query: jest.fn((reference) => reference),
+  orderBy: jest.fn(),
+  onSnapshot: jest.fn(() => () => undefined),
+  setDoc: jest.fn(async () => undefined),
+  deleteDoc: jest.fn(async () => undefined),
+  Timestamp: { fromDate: jest.fn((date) => ({ toDate: () => date })) },
+}));
 // expo-video's player is a native object; a test reads what the view was given.
 jest.mock('expo-video', () => {
   const { View } = require('react-native');

@@ -34,8 +34,9 @@ export function chromiumPath() {
 
 /**
  * Starts the platform with the demo event; resolves once it listens. `demoVariant` names a file
- * of server/demo/variants laid over the demo (the plain demo without it); `env` adds settings
- * of server/main.ts (another event folder, web build or database seed).
+ * of server/demo/variants laid over the demo (the plain demo without it); `env` is laid over
+ * the platform's environment (another event folder, web build, database seed or Firestore
+ * emulator).
  */
 export function startPlatform({ demoVariant = '', env = {} } = {}) {
   return new Promise((resolve, reject) => {

@@ -9,6 +9,7 @@ import { registerCors } from './cors';
 import { applyDemoVariant } from './demoVariants';
 import { registerAbsolutePictures } from './pictureUrls';
 import { DEFAULT_DEMO_DIR, loadPlatform, type PlatformState, type ResetRequest } from './platform';
+import type { EmulatorAddress } from './firestoreEmulator';
 import { registerRealtime, type Realtime } from './realtime';
 import type { LimitSettings } from './loginLimits';
 import { registerRequestLog, type RequestLogEntry } from './requestLog';
@@ -31,10 +32,12 @@ import { notificationRoutes } from './routes/notifications';
 import { openGraphRoutes } from './routes/openGraph';
 import { participantProgramRoutes } from './routes/participantProgram';
 import { peopleRoutes } from './routes/people';
+import { photoRoutes } from './routes/photos';
 import { qrCodeRoutes } from './routes/qrcode';
 import { sessionGradeRoutes } from './routes/sessionGrade';
 import { webPageRoutes } from './routes/webPages';
 import { tileRoutes } from './routes/tiles';
+import { registerSocialWall, type SocialWall } from './socialWall';
 import { userVoteRoutes } from './routes/userVotes';
 import { startsSoonAt } from './upcomingSession';
 import { DEFAULT_UPLOAD_LIMIT_BYTES, registerUploads } from './uploads';
@@ -67,6 +70,8 @@ export interface ServerOptions {
   loginLimit?: LimitSettings;
   /** The Firebase project's service account, to sign its custom tokens. */
   firebaseServiceAccount?: ServiceAccount | null;
+  /** The running Firestore emulator that holds the social wall; no wall without one. */
+  firestoreEmulator?: EmulatorAddress | null;
 }
 
 declare module 'fastify' {
@@ -76,6 +81,7 @@ declare module 'fastify' {
     resetRequests: ResetRequest[];
     realtime: Realtime | null;
     checkin: Checkin | null;
+    socialWall: SocialWall | null;
     /** How the leaderboard answers (an error body, a slow reply), for tests. */
     leaderboardAnswers: LeaderboardSwitch;
   }
@@ -132,7 +138,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     startsSoon: options.startsSoon ?? startsSoonAt(startedAt),
     startedAt,
   });
-  firebaseTokenRoutes(app, state, options.firebaseServiceAccount ?? null);
+  const socialWall = options.firestoreEmulator
+    ? registerSocialWall(app, {
+        emulator: options.firestoreEmulator,
+        eventNames: [...state.events.keys()],
+        demoDir,
+        quiet,
+      })
+    : null;
+  app.decorate('socialWall', socialWall);
+  firebaseTokenRoutes(app, state, options.firebaseServiceAccount ?? null, socialWall);
   notificationRoutes(app, state);
   gradeRoutes(app, state);
   gradePageRoutes(app, state);
@@ -155,6 +170,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     (scope, stored) => {
       chatUploadRoutes(scope, state, stored);
       assetRoutes(scope, state, stored);
+      photoRoutes(scope, state, stored, demoDir);
     },
   );
   imageRoutes(app, [path.join(demoDir, 'images'), path.join(uploads.dir, 'images')]);

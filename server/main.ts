@@ -2,6 +2,13 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildServer } from './app';
+import {
+  EMULATOR_ENV,
+  emulatorFromEnv,
+  startFirestoreEmulator,
+  type EmulatorAddress,
+  type FirestoreEmulator,
+} from './firestoreEmulator';
 import { originsFromEnv } from './origins';
 import { serviceAccountFromFile } from './routes/firebaseToken';
 
@@ -14,7 +21,30 @@ function webDirFromEnv(): string | null {
   return existsSync(dist) ? dist : null;
 }
 
+/**
+ * The emulator named by FIRESTORE_EMULATOR_HOST (the test runs share one), else one of this
+ * platform's own; none, said plainly, when it cannot be found or started.
+ */
+async function firestoreEmulator(): Promise<{
+  address: EmulatorAddress | null;
+  own?: FirestoreEmulator;
+}> {
+  const named = emulatorFromEnv();
+  if (named) return { address: named };
+  try {
+    const own = await startFirestoreEmulator();
+    return { address: own, own };
+  } catch (error) {
+    console.error(`${(error as Error).message}`);
+    console.error(
+      `The social wall is off. Set ${EMULATOR_ENV} to a running emulator's host:port, or install it.`,
+    );
+    return { address: null };
+  }
+}
+
 async function main(): Promise<void> {
+  const emulator = await firestoreEmulator();
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
   const webDir = webDirFromEnv();
@@ -30,12 +60,20 @@ async function main(): Promise<void> {
     checkinTestControls: process.env.CHECKIN_TEST_CONTROLS === '1',
     allowedOrigins: originsFromEnv(process.env.ALLOWED_ORIGINS),
     firebaseServiceAccount: serviceAccountFromFile(process.env.FIREBASE_SERVICE_ACCOUNT),
+    firestoreEmulator: emulator.address,
   });
+  if (emulator.own) app.addHook('onClose', () => emulator.own?.stop());
 
   const address = await app.listen({ port, host });
   console.log(`Event platform listening on ${address}`);
   console.log(`Realtime Database at ${address.replace(/^http/, 'ws')}/.ws, push bus beside it`);
   console.log(`Check-in server at ${address}/checkin`);
+  if (app.socialWall) {
+    const { host, port: wallPort, projectId } = app.socialWall;
+    console.log(
+      `Social wall on the Firestore emulator at ${host}:${wallPort}, project ${projectId}`,
+    );
+  }
   if (app.checkin && process.env.CHECKIN_TEST_CONTROLS === '1') {
     console.log('Check-in test controls at /checkin/_test (not for production)');
   }

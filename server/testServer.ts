@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from './app';
+import { EMULATOR_ENV, emulatorFromEnv, type EmulatorAddress } from './firestoreEmulator';
+import { EMULATOR_ERROR_ENV } from './testEmulator.setup';
 
 export const DEMO_PASSWORD = 'demo1234';
 
@@ -83,4 +85,15 @@ export function serverWithLogin(email: string, options: ServerOptions = {}) {
   });
   afterAll(() => session.server.close());
   return session;
+}
+
+/** The run's Firestore emulator (started for the server tests); fails with why there is none. */
+export function testEmulator(): EmulatorAddress {
+  const address = emulatorFromEnv();
+  if (!address) {
+    throw new Error(
+      process.env[EMULATOR_ERROR_ENV] ?? `No Firestore emulator: set ${EMULATOR_ENV}`,
+    );
+  }
+  return address;
 }

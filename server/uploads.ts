@@ -14,6 +14,8 @@ import { HttpError } from './guards';
 // never written to.
 
 export const DEFAULT_UPLOAD_LIMIT_BYTES = 100 * 1024 * 1024;
+/** Pictures come resized by the app (2000 × 2000, JPEG 90): a few megabytes at most. */
+export const PICTURE_LIMIT_BYTES = 20 * 1024 * 1024;
 
 export interface Uploads {
   /** The run's folder; pictures go under `images/`, other files under `files/`. */
@@ -61,15 +63,18 @@ export function registerUploads(
 
 /**
  * The request's one file part, which must be named one of `fields`. No part, a second part
- * (file or field) or another name is a 400; a file past the limit a 413.
+ * (file or field) or another name is a 400; a file past the limit (the platform's, or a
+ * smaller `limitBytes`) a 413.
  */
 export async function readSinglePart(
   request: FastifyRequest,
   fields: readonly string[],
+  limitBytes?: number,
 ): Promise<UploadedFile> {
   if (!request.isMultipart()) throw new HttpError(400, 'Expected a multipart body');
   let file: UploadedFile | null = null;
-  for await (const part of request.parts()) {
+  const options = limitBytes ? { limits: { fileSize: limitBytes } } : undefined;
+  for await (const part of request.parts(options)) {
     if (file || part.type !== 'file') throw new HttpError(400, 'Expected exactly one file part');
     if (!fields.includes(part.fieldname)) {
       throw new HttpError(400, `Expected a part named ${fields.join(' or ')}`);

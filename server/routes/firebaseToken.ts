@@ -5,11 +5,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { authorize, HttpError } from '../guards';
 import type { PlatformState } from '../platform';
+import type { SocialWall } from '../socialWall';
 
 // A build with a Firebase project signs in to it with a custom token that the platform makes
 // for the session: uid = the user's `_id`, and the event as a claim, which the project's rules
 // read. The token is signed with the project's service account (FIREBASE_SERVICE_ACCOUNT, the
-// path of its JSON key); without one there is no project to sign in to.
+// path of its JSON key); without one there is no project to sign in to. Locally the social
+// wall's emulator takes the same identity unsigned: the route hands out its address and the
+// user token that the app gives the emulator.
 
 export interface ServiceAccount {
   client_email: string;
@@ -55,14 +58,35 @@ export function serviceAccountFromFile(file: string | undefined): ServiceAccount
   return { client_email: account.client_email, private_key: account.private_key };
 }
 
+/** The emulator's user token: the claims of a custom token, unsigned. */
+export function emulatorUserToken(userId: string, eventName: string) {
+  return { user_id: userId, sub: userId, eventName };
+}
+
 export function firebaseTokenRoutes(
   app: FastifyInstance,
   state: PlatformState,
   account: ServiceAccount | null,
+  wall: SocialWall | null = null,
 ): void {
   app.get<{ Params: { eventName: string } }>('/api/:eventName/firebaseToken', async (request) => {
     const { session } = authorize(state, request, request.params.eventName);
-    if (!account) throw new HttpError(404, 'No Firebase project is configured');
-    return { token: customToken(account, session.userId, { eventName: session.eventName }) };
+    if (account) {
+      return { token: customToken(account, session.userId, { eventName: session.eventName }) };
+    }
+    if (!wall) throw new HttpError(404, 'No Firebase project is configured');
+    // Never an address of a project whose rules are not in place yet.
+    await wall.ready.catch(() => {
+      throw new HttpError(503, 'The social wall is not available');
+    });
+    const { host, port, projectId } = wall;
+    return {
+      firestoreEmulator: {
+        host,
+        port,
+        projectId,
+        mockUserToken: emulatorUserToken(session.userId, session.eventName),
+      },
+    };
   });
 }

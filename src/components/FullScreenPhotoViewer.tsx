@@ -130,7 +130,8 @@ export function FullScreenPhotoViewer({
   const photo = images[imageInFocus];
   const url = photoUrl(photo);
   const colors = store.design?.colors ?? {};
-  const iconColor = colors.shareBarText;
+  // On the black bar unless the design colours it.
+  const iconColor = colors.shareBarText || 'white';
 
   const onDownload = () => {
     if (!url) return;

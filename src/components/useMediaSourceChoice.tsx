@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
-import { mediaFiles, type MediaSource } from '../platform/mediaFiles';
+import { mediaFiles, type MediaSource, type PickedImage } from '../platform/mediaFiles';
 import { BottomSheet } from './BottomSheet';
 
 export interface MediaSourceTexts {
@@ -66,4 +66,25 @@ export function useMediaSourceChoice(): {
     />
   ) : null;
   return { choose, sheet };
+}
+
+/**
+ * A picture from the source the user chooses; null, logged, when they cancel or the picker
+ * fails.
+ */
+export async function pickChosenImage(
+  chooseSource: () => Promise<MediaSource | null>,
+  pickImage: (source: MediaSource) => Promise<PickedImage | null>,
+  log: (...values: unknown[]) => void,
+): Promise<PickedImage | null> {
+  let picked: PickedImage | null = null;
+  try {
+    const source = await chooseSource();
+    picked = source ? await pickImage(source) : null;
+  } catch (error) {
+    log('ImagePicker Error: ', error);
+    return null;
+  }
+  if (!picked) log('User cancelled image picker');
+  return picked;
 }

@@ -69,6 +69,13 @@ export const settings = {
       process.env.EXPO_PUBLIC_FIREBASE_LOCAL_DATABASE ||
       (firebaseApiKey ? null : hostAndPort(platformHost)),
   },
+  /** The social wall's default reaction: its icons while liked and otherwise. */
+  wallLoveIcons: {
+    colored:
+      process.env.EXPO_PUBLIC_WALL_LOVE_COLORED || `${platformHost}/images/app/love-colored.png`,
+    simple:
+      process.env.EXPO_PUBLIC_WALL_LOVE_SIMPLE || `${platformHost}/images/app/love-simple.png`,
+  },
   /** The local platform's push bus, which stands in for push messaging without a project. */
   pushBusHost: process.env.EXPO_PUBLIC_PUSH_BUS_HOST
     ? trimSlash(process.env.EXPO_PUBLIC_PUSH_BUS_HOST)

@@ -17,7 +17,12 @@ import {
 import type { Database } from 'firebase/database';
 
 import type { Analytics } from './analytics';
-import { firebaseApp, firebaseDatabase, localFirebaseServices } from './firebaseApp';
+import {
+  firebaseApp,
+  firebaseDatabase,
+  localFirebaseServices,
+  projectFirestore,
+} from './firebaseApp';
 import type { FirebaseServices, FirebaseSettings } from './firebase.types';
 
 export type { FirebaseServices, FirebaseSettings } from './firebase.types';
@@ -49,16 +54,22 @@ export function connectFirebase(settings: FirebaseSettings): FirebaseServices {
   if (services) return services;
   let database: Database | null = null;
   let auth: Auth | null = null;
+  const firestore = projectFirestore(settings);
   services = {
     database: () => (database ??= firebaseDatabase(firebaseApp(settings))),
-    signIn: async (session) => {
-      // The signed-in user is kept on the device between starts.
-      auth ??= initializeAuth(firebaseApp(settings), {
-        persistence: getReactNativePersistence(AsyncStorage),
-      });
-      if (!session) return signOut(auth);
-      await signInWithCustomToken(auth, await session.customToken());
-    },
+    firestore: () => firestore.firestore(),
+    signIn: (session) =>
+      firestore.follow(
+        session,
+        (async () => {
+          // The signed-in user is kept on the device between starts.
+          auth ??= initializeAuth(firebaseApp(settings), {
+            persistence: getReactNativePersistence(AsyncStorage),
+          });
+          if (!session) return signOut(auth);
+          await signInWithCustomToken(auth, await session.customToken());
+        })(),
+      ),
     analytics: projectAnalytics(),
   };
   return services;

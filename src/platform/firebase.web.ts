@@ -2,7 +2,12 @@ import type { Analytics as ProjectAnalytics } from 'firebase/analytics';
 import type { Database } from 'firebase/database';
 
 import type { Analytics } from './analytics';
-import { firebaseApp, firebaseDatabase, localFirebaseServices } from './firebaseApp';
+import {
+  firebaseApp,
+  firebaseDatabase,
+  localFirebaseServices,
+  projectFirestore,
+} from './firebaseApp';
 import type { FirebaseServices, FirebaseSettings } from './firebase.types';
 
 export type { FirebaseServices, FirebaseSettings } from './firebase.types';
@@ -60,16 +65,22 @@ export function connectFirebase(settings: FirebaseSettings): FirebaseServices {
   services = localFirebaseServices(settings);
   if (services) return services;
   let database: Database | null = null;
+  const firestore = projectFirestore(settings);
   services = {
     database: () => (database ??= firebaseDatabase(firebaseApp(settings))),
+    firestore: () => firestore.firestore(),
     // The Auth client's code is loaded only by a build with a Firebase project, at its first
     // sign-in.
-    signIn: async (session) => {
-      const { getAuth, signInWithCustomToken, signOut } = await import('firebase/auth');
-      const auth = getAuth(firebaseApp(settings));
-      if (!session) return signOut(auth);
-      await signInWithCustomToken(auth, await session.customToken());
-    },
+    signIn: (session) =>
+      firestore.follow(
+        session,
+        (async () => {
+          const { getAuth, signInWithCustomToken, signOut } = await import('firebase/auth');
+          const auth = getAuth(firebaseApp(settings));
+          if (!session) return signOut(auth);
+          await signInWithCustomToken(auth, await session.customToken());
+        })(),
+      ),
     analytics: projectAnalytics(settings),
   };
   return services;

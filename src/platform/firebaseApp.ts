@@ -5,13 +5,18 @@ import {
   getDatabase,
   type Database,
 } from 'firebase/database';
+import type { Firestore } from 'firebase/firestore';
 
 import { analytics as recordedAnalytics } from './analytics';
-import type { FirebaseServices, FirebaseSettings } from './firebase.types';
+import type { FirebaseServices, FirebaseSession, FirebaseSettings } from './firebase.types';
+import { keepNetworkProbeLocal } from './networkProbe';
 
-// What web and phones share: the JS SDK's app and Realtime Database.
+// What web and phones share: the JS SDK's app, Realtime Database and Firestore.
 
 const DEFAULT_APP = '[DEFAULT]';
+
+// Firestore's client is large and only the social wall uses it: its code loads with the wall.
+const firestoreSdk = () => import('firebase/firestore');
 
 function appOptions(settings: FirebaseSettings) {
   const { apiKey, authDomain, projectId, databaseURL, appId, messagingSenderId, measurementId } =
@@ -76,14 +81,99 @@ export function localDatabases(settings: FirebaseSettings & { localDatabase: str
   };
 }
 
+const notSignedIn = () => Promise.reject(new Error('not signed in'));
+
+/**
+ * The project's Firestore, as the user the app last signed in to the project as: the Auth
+ * session signs its requests in, and it changes with the user.
+ */
+export function projectFirestore(settings: FirebaseSettings) {
+  let signedIn: Promise<boolean> = Promise.resolve(false);
+  return {
+    /** Follows a sign-in (`session`) or a sign-out (null) that `done` completes. */
+    follow(session: FirebaseSession | null, done: Promise<void>): Promise<void> {
+      signedIn = done.then(
+        () => !!session,
+        () => false,
+      );
+      return done;
+    },
+    async firestore(): Promise<Firestore> {
+      if (!(await signedIn)) return notSignedIn();
+      const { getFirestore } = await firestoreSdk();
+      return getFirestore(firebaseApp(settings));
+    },
+  };
+}
+
+interface LocalFirestore {
+  app: FirebaseApp | null;
+  db: Promise<Firestore>;
+}
+
+/**
+ * Firestore on the platform's emulator, one client per signed-in user: the emulator takes the
+ * user token that the platform gives for the session, fixed for the client's life.
+ */
+export function localFirestores(settings: FirebaseSettings) {
+  let session: FirebaseSession | null = null;
+  let current: LocalFirestore | null = null;
+  let clients = 0;
+  const open = (owner: FirebaseSession): LocalFirestore => {
+    const entry = { app: null } as LocalFirestore;
+    entry.db = Promise.all([owner.firestoreEmulator(), firestoreSdk()]).then(([access, sdk]) => {
+      if (current !== entry) throw new Error('signed out');
+      const { connectFirestoreEmulator, initializeFirestore } = sdk;
+      const { host, port, projectId, mockUserToken } = access;
+      keepNetworkProbeLocal();
+      entry.app = initializeApp(
+        { ...appOptions(settings), projectId },
+        `local-firestore-${++clients}`,
+      );
+      const db = initializeFirestore(entry.app, {});
+      connectFirestoreEmulator(db, host, port, { mockUserToken });
+      return db;
+    });
+    // A failed request is made again at the next use.
+    entry.db.catch(() => {
+      if (current === entry) current = null;
+    });
+    return entry;
+  };
+  return {
+    firestore(): Promise<Firestore> {
+      if (!session) return notSignedIn();
+      current ??= open(session);
+      return current.db;
+    },
+    signIn(next: FirebaseSession | null): void {
+      const sameUser = !!next && next.token === session?.token;
+      session = next;
+      if (sameUser) return;
+      const ended = current;
+      current = null;
+      if (!ended) return;
+      ended.db
+        .then(async (db) => (await firestoreSdk()).terminate(db))
+        .then(() => (ended.app ? deleteApp(ended.app) : undefined))
+        .catch(() => undefined);
+    },
+  };
+}
+
 /** The services of a build without a project: the local database, analytics kept in memory. */
 export function localFirebaseServices(settings: FirebaseSettings): FirebaseServices | null {
   const { localDatabase } = settings;
   if (!localDatabase) return null;
   const local = localDatabases({ ...settings, localDatabase });
+  const firestores = localFirestores(settings);
   return {
     database: () => local.database(),
-    signIn: async (session) => local.signIn(session?.token ?? null),
+    firestore: () => firestores.firestore(),
+    signIn: async (session) => {
+      local.signIn(session?.token ?? null);
+      firestores.signIn(session);
+    },
     analytics: recordedAnalytics,
   };
 }

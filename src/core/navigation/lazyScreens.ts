@@ -58,11 +58,14 @@ import {
   newsDetailsOptions,
   newsListOptions,
   notificationsOptions,
+  photoWallOptions,
+  postMessageOptions,
   quizOptions,
   rssListOptions,
   sendNotificationOptions,
   sharedFilesOptions,
   socialNetworksOptions,
+  socialWallOptions,
   userVotesOptions,
 } from '../../screens/media/screenOptions';
 import {
@@ -255,6 +258,15 @@ export const SharedFiles = lazyScreen('SharedFiles', sharedFilesOptions, () =>
 );
 export const SocialNetworks = lazyScreen('SocialNetworks', socialNetworksOptions, () =>
   media().then((module) => module.SocialNetworks),
+);
+export const PhotoWall = lazyScreen('PhotoWall', photoWallOptions, () =>
+  media().then((module) => module.PhotoWall),
+);
+export const SocialWall = lazyScreen('SocialWall', socialWallOptions, () =>
+  media().then((module) => module.SocialWall),
+);
+export const PostMessage = lazyScreen('PostMessage', postMessageOptions, () =>
+  media().then((module) => module.PostMessage),
 );
 export const UserVotes = lazyScreen('UserVotes', userVotesOptions, () =>
   media().then((module) => module.UserVotes),

@@ -50,12 +50,14 @@ import {
   ParticipantDetail,
   ParticipantProgram,
   Participants,
+  PhotoWall,
+  PostMessage,
   Program,
-  QRCodeWebviewScreen,
   QrCodeBadge,
   QrCodeGroup,
   QrCodeScan,
   QrCodeScannerScreen,
+  QRCodeWebviewScreen,
   QuizScreen,
   RSSList,
   Satisfaction,
@@ -64,6 +66,7 @@ import {
   SessionDetail,
   SharedFiles,
   SocialNetworks,
+  SocialWall,
   SpeakerDetail,
   SpeakerList,
   SponsorDetail,
@@ -71,8 +74,8 @@ import {
   Teaser,
   TilesMenu,
   UserBadge,
-  UserVotes,
   Users,
+  UserVotes,
   VideoWebviewScreen,
   WebviewScreen,
   Workshops,
@@ -262,6 +265,14 @@ registerScreenType(
 );
 registerScreenType('flipcards', single(FlipCards));
 registerScreenType('onboarding', single(Onboarding));
+registerScreenType('photos', single(PhotoWall));
+registerScreenType(
+  'social-wall',
+  stack([
+    ['SocialWall', SocialWall],
+    ['PostMessage', PostMessage],
+  ]),
+);
 registerRootMenu('icongrid', IconGridMenu);
 registerRootMenu('imagelist', ImageListMenu);
 registerRootMenu('hexagonal', HexagonalMenu);

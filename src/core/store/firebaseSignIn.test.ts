@@ -13,10 +13,11 @@ import { EventStore } from './EventStore';
 function storeSigningIn(
   signInFirebase: (session: FirebaseSession | null) => Promise<unknown>,
   saved: Record<string, string> = {},
+  tokenReply: object = { token: 'custom-token' },
 ) {
   const replies = {
     ...documents('demo', 'u1', { app: { navigation: 'tabs' } }, { user: loginEvent.user }),
-    '/api/demo/firebaseToken': { token: 'custom-token' },
+    '/api/demo/firebaseToken': tokenReply,
   };
   const { api, requests } = fakeApi(replies);
   const store = new EventStore(
@@ -41,10 +42,28 @@ describe('the database sign-in', () => {
     expect(session.token).toBe(loginEvent.token);
     expect(requests.some((request) => request.path === '/api/demo/firebaseToken')).toBe(false);
     expect(await session.customToken()).toBe('custom-token');
+    // Without the local wall in the reply there is no emulator to talk to.
+    await expect(session.firestoreEmulator()).rejects.toThrow('no Firestore emulator');
     expect(store.firebaseSignIns).toBe(1);
 
     store.removeUser();
     expect(signIn).toHaveBeenLastCalledWith(null);
+  });
+
+  it("gives the local wall's emulator and user token from the token route", async () => {
+    const signIn = jest.fn(async (_session: FirebaseSession | null) => undefined);
+    const access = {
+      host: '127.0.0.1',
+      port: 9123,
+      projectId: 'demo-quorvel-1',
+      mockUserToken: { user_id: 'u1', sub: 'u1', eventName: 'demo' },
+    };
+    const { store, requests } = storeSigningIn(signIn, {}, { firestoreEmulator: access });
+    await store.connectUser(loginEvent);
+    expect(await signIn.mock.calls[0][0]!.firestoreEmulator()).toEqual(access);
+    expect(requests.filter((request) => request.path === '/api/demo/firebaseToken')).toHaveLength(
+      1,
+    );
   });
 
   it('signs in with the saved session at start', async () => {

@@ -1,3 +1,4 @@
+import { pickChosenImage } from '../../components/useMediaSourceChoice';
 import type { ImageRecord } from '../../core/types';
 import type { AlertButton } from '../../platform/alert';
 import type {
@@ -63,18 +64,12 @@ const progressOf = (deps: AttachmentDeps) => (sent: number, total: number) =>
 /** A picture: picked, fitted into 2000 × 2000, uploaded, then sent. */
 export async function handleUpload(deps: AttachmentDeps): Promise<void> {
   const { media, uploads, setIndicators, log } = deps;
-  const source = await deps.chooseSource('image');
-  let picked = null;
-  try {
-    picked = source ? await media.pickImage(source) : null;
-  } catch (error) {
-    log('ImagePicker Error: ', error);
-    return;
-  }
-  if (!picked) {
-    log('User cancelled image picker');
-    return;
-  }
+  const picked = await pickChosenImage(
+    () => deps.chooseSource('image'),
+    (source) => media.pickImage(source),
+    log,
+  );
+  if (!picked) return;
   setIndicators({ uploading: true });
   let image: ImageRecord;
   try {

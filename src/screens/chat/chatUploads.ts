@@ -1,36 +1,27 @@
 import { uploadedRecord } from '../../core/api/uploadedRecord';
+import { uploadPicture } from '../../core/api/uploadPicture';
 import { store } from '../../core/store';
-import { rotationFor } from '../../core/utils';
-import { mediaFiles, type PickedDocument, type PickedImage } from '../../platform/mediaFiles';
+import type { PickedDocument, PickedImage } from '../../platform/mediaFiles';
 import type { UploadPart, UploadResponse, UploadTask } from '../../platform/upload';
 import type { ChatDocument, ChatVideo } from './types';
 
 // The chat's uploads to the platform, one file per request, shared by the room and its
 // neighbours.
 
-export const IMAGE_BOX = { width: 2000, height: 2000 };
-export const IMAGE_QUALITY = 0.9;
+function chatUploadPath(): string {
+  const eventName = encodeURIComponent(store.eventName ?? '');
+  const userId = encodeURIComponent(String(store.user?._id ?? ''));
+  return `/api/${eventName}/chat?userId=${userId}`;
+}
 
 /** A multipart POST of one part to the chat upload address of the store's user. */
 export function uploadChatFile(part: UploadPart): UploadTask {
-  const eventName = encodeURIComponent(store.eventName ?? '');
-  const userId = encodeURIComponent(String(store.user?._id ?? ''));
-  return store.api.postFile(`/api/${eventName}/chat?userId=${userId}`, part);
+  return store.api.postFile(chatUploadPath(), part);
 }
 
 /** The picked picture fitted into 2000 × 2000 as JPEG 90, uploaded as "photo". */
-export async function uploadImage(picked: PickedImage): Promise<UploadResponse> {
-  const resized = await mediaFiles.resizeImage(picked.uri, {
-    maxWidth: IMAGE_BOX.width,
-    maxHeight: IMAGE_BOX.height,
-    quality: IMAGE_QUALITY,
-    rotation: rotationFor(picked.rotation),
-  });
-  return uploadChatFile({
-    name: 'photo',
-    filename: 'photo.jpg',
-    data: { uri: resized.uri, type: 'image/jpeg' },
-  });
+export function uploadImage(picked: PickedImage): Promise<UploadResponse> {
+  return uploadPicture(store.api, chatUploadPath(), picked);
 }
 
 export function uploadVideo(uri: string, type = 'video/mp4'): UploadTask {

@@ -2,16 +2,16 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 
 import { PHOTO_SOURCE_TEXTS, useMediaSourceChoice } from '../../components/useMediaSourceChoice';
 import { imageRecord } from '../../core/api/uploadedRecord';
+import { uploadPicture } from '../../core/api/uploadPicture';
 import { store } from '../../core/store';
 import type { AppConfig, ImageRecord, UserRecord } from '../../core/types';
-import { replaceValues, rotationFor } from '../../core/utils';
+import { replaceValues } from '../../core/utils';
 import { showAlert } from '../../platform/alert';
 import { mediaFiles } from '../../platform/mediaFiles';
 import type { DetailEntry } from './profileRows';
 
 export const SAVE_FAILED = 'Your profile could not be saved. Please try again.';
 export const AVATAR_BOX = { width: 400, height: 400 };
-export const AVATAR_QUALITY = 0.9;
 
 export interface EditorField {
   label: string;
@@ -107,18 +107,8 @@ export function useProfileEditor(onSaved: () => void): ProfileEditor {
     if (!source) return;
     const picked = await mediaFiles.pickImage(source);
     if (!picked) return;
-    const resized = await mediaFiles.resizeImage(picked.uri, {
-      maxWidth: AVATAR_BOX.width,
-      maxHeight: AVATAR_BOX.height,
-      quality: AVATAR_QUALITY,
-      rotation: rotationFor(picked.rotation),
-    });
     const eventName = encodeURIComponent(store.eventName ?? '');
-    const response = await store.api.postFile(`/api/${eventName}/assets`, {
-      name: 'photo',
-      filename: 'photo.jpg',
-      data: { uri: resized.uri, type: 'image/jpeg' },
-    });
+    const response = await uploadPicture(store.api, `/api/${eventName}/assets`, picked, AVATAR_BOX);
     const record = await imageRecord(response);
     // A picture that arrives after the screen closed is referenced by nothing.
     if (mounted.current) handleChange('thumbnail', record);

@@ -85,6 +85,14 @@ export const sharedFilesOptions = ({ navigation }: OptionsArgs) => menuIconOptio
 export const socialNetworksOptions = ({ navigation }: OptionsArgs): NavOptions =>
   menuIconOptions(navigation);
 
+export const photoWallOptions = ({ navigation }: OptionsArgs): NavOptions =>
+  menuIconOptions(navigation);
+
+export const socialWallOptions = ({ navigation }: OptionsArgs): NavOptions =>
+  menuIconOptions(navigation);
+
+export const postMessageOptions = (): NavOptions => stackRouteOptions('');
+
 export const userVotesOptions = ({ navigation }: OptionsArgs): NavOptions =>
   menuIconOptions(navigation);
 

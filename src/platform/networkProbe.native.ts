@@ -1,0 +1,2 @@
+// Phones' transport makes no such check.
+export function keepNetworkProbeLocal(): void {}
