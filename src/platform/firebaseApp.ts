@@ -9,14 +9,12 @@ import type { Firestore } from 'firebase/firestore';
 
 import { analytics as recordedAnalytics } from './analytics';
 import type { FirebaseServices, FirebaseSession, FirebaseSettings } from './firebase.types';
+import { loadFirestore as firestoreSdk } from './loadFirestore';
 import { keepNetworkProbeLocal } from './networkProbe';
 
 // What web and phones share: the JS SDK's app, Realtime Database and Firestore.
 
 const DEFAULT_APP = '[DEFAULT]';
-
-// Firestore's client is large and only the social wall uses it: its code loads with the wall.
-const firestoreSdk = () => import('firebase/firestore');
 
 function appOptions(settings: FirebaseSettings) {
   const { apiKey, authDomain, projectId, databaseURL, appId, messagingSenderId, measurementId } =

@@ -1,18 +1,7 @@
 import { settings } from '../../core/settings';
 import { connectFirebase } from '../../platform/firebase';
-import {
-  collection,
-  deleteDoc,
-  doc,
-  onSnapshot,
-  orderBy,
-  query,
-  setDoc,
-  Timestamp,
-  type DocumentData,
-  type Firestore,
-  type Unsubscribe,
-} from '../../platform/firestore';
+import type { DocumentData, Firestore, Timestamp, Unsubscribe } from '../../platform/firestore';
+import { loadFirestore, type FirestoreSdk } from '../../platform/loadFirestore';
 import type { WallLike, WallMessage } from './wallHelpers';
 
 // The social wall's documents, under social-wall/<event>/: the messages, each user's like
@@ -50,19 +39,28 @@ function messageOf(data: DocumentData): WallMessage {
   return { ...(data as WallMessage), date: toDate(data.date) };
 }
 
-/** The message as stored: no key without a value, which the database refuses. */
+/**
+ * The message as stored: no key without a value, which the database refuses. The SDK stores
+ * the date as a timestamp.
+ */
 export function storedMessage(message: WallMessage): DocumentData {
   const stored: DocumentData = {
     id: message.id,
     userId: message.userId,
-    date: Timestamp.fromDate(message.date),
+    date: message.date,
   };
   if (message.content !== undefined) stored.content = message.content;
   if (message.image !== undefined && message.image !== null) stored.image = message.image;
   return stored;
 }
 
-export function wallDatabase(db: Firestore, eventName: string, userId: string): WallDatabase {
+export function wallDatabase(
+  sdk: FirestoreSdk,
+  db: Firestore,
+  eventName: string,
+  userId: string,
+): WallDatabase {
+  const { collection, deleteDoc, doc, onSnapshot, orderBy, query, setDoc } = sdk;
   const messagesDB = () => collection(db, 'social-wall', eventName, 'messages');
   const userDB = () => collection(db, 'social-wall', eventName, 'users', userId, 'likes');
   const likeOf = (messageId: string) =>
@@ -103,6 +101,9 @@ export function wallDatabase(db: Firestore, eventName: string, userId: string): 
 
 /** The wall of the store's event as its user; rejects when there is no database to reach. */
 export async function openWallDatabase(eventName: string, userId: string): Promise<WallDatabase> {
-  const db = await connectFirebase(settings.firebase).firestore();
-  return wallDatabase(db, eventName, userId);
+  const [sdk, db] = await Promise.all([
+    loadFirestore(),
+    connectFirebase(settings.firebase).firestore(),
+  ]);
+  return wallDatabase(sdk, db, eventName, userId);
 }
