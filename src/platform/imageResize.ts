@@ -1,12 +1,13 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { fitWithin, type ResizedImage, type ResizeOptions } from './mediaFiles.types';
 
-// One resizing for phones and browsers: the manipulator draws on a canvas in a browser.
+// One resizing for phones and browsers: the manipulator draws on a canvas in a browser. Its
+// code loads with the first picture made.
+const manipulator = () => import('expo-image-manipulator');
 
 /** Turns the picture, then fits it into the box as JPEG, never enlarged. */
 export async function resizeImage(uri: string, options: ResizeOptions): Promise<ResizedImage> {
   const { maxWidth, maxHeight, quality, rotation = 0 } = options;
+  const { ImageManipulator, SaveFormat } = await manipulator();
   const source = ImageManipulator.manipulate(uri);
   if (rotation) source.rotate(rotation);
   let image = await source.renderAsync();
@@ -24,6 +25,7 @@ export async function jpegBase64(
   size: { width: number; height: number },
   quality: number,
 ): Promise<string> {
+  const { ImageManipulator, SaveFormat } = await manipulator();
   const image = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality, base64: true });
   if (!saved.base64) throw new Error('No frame data');

@@ -1,6 +1,3 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
-
 import { resizeImage } from './imageResize';
 import { pickedDocument, pickedImage, pickedVideo } from './pickerAssets';
 import type { MediaFiles, PixelSize } from './mediaFiles.types';
@@ -8,6 +5,10 @@ import type { MediaFiles, PixelSize } from './mediaFiles.types';
 export type * from './mediaFiles.types';
 
 const FRAME_QUALITY = 0.9;
+
+// The pickers' code loads with the first pick, not with the screens that offer one.
+const imagePicker = () => import('expo-image-picker');
+const documentPicker = () => import('expo-document-picker');
 
 // A muted, unseen video element on the picked file, once it can show its first frame.
 function loadVideo(uri: string): Promise<HTMLVideoElement> {
@@ -46,15 +47,18 @@ export const mediaFiles: MediaFiles = {
   sources: ['library'],
 
   async pickImage() {
-    return pickedImage(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }));
+    const { launchImageLibraryAsync } = await imagePicker();
+    return pickedImage(await launchImageLibraryAsync({ mediaTypes: ['images'] }));
   },
 
   async pickVideo() {
-    return pickedVideo(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] }));
+    const { launchImageLibraryAsync } = await imagePicker();
+    return pickedVideo(await launchImageLibraryAsync({ mediaTypes: ['videos'] }));
   },
 
   async pickDocument() {
-    return pickedDocument(await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false }));
+    const { getDocumentAsync } = await documentPicker();
+    return pickedDocument(await getDocumentAsync({ type: '*/*', multiple: false }));
   },
 
   resizeImage,
