@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 
 import type { ConnectionInfo } from '../core/types';
 
@@ -15,7 +15,21 @@ function toConnectionInfo(state: NetInfoState): ConnectionInfo {
   };
 }
 
+// The connection is first asked after the start: its code loads then, not with the app's.
+const netInfo = () => import('@react-native-community/netinfo').then((module) => module.default);
+
 export const netinfo: ConnectionSource = {
-  fetch: async () => toConnectionInfo(await NetInfo.fetch()),
-  addListener: (listener) => NetInfo.addEventListener((state) => listener(toConnectionInfo(state))),
+  fetch: async () => toConnectionInfo(await (await netInfo()).fetch()),
+  addListener: (listener) => {
+    let stop: (() => void) | null = null;
+    let ended = false;
+    void netInfo().then((NetInfo) => {
+      if (ended) return;
+      stop = NetInfo.addEventListener((state) => listener(toConnectionInfo(state)));
+    });
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  },
 };

@@ -1,12 +1,19 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { whenStartedUp } from './startup';
 
-// Browsers refuse the lock outside full screen; that is expected and ignored.
-export async function lockPortrait(): Promise<void> {
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-    () => undefined,
-  );
+// Browsers refuse the lock outside full screen; that is expected and ignored. The module's
+// code loads once the start is done: the lock is never worth a wait of the first screen.
+type ScreenOrientation = typeof import('expo-screen-orientation');
+
+const withOrientation = (action: (module: ScreenOrientation) => Promise<void>) =>
+  new Promise<void>((resolve) => whenStartedUp(resolve))
+    .then(() => import('expo-screen-orientation'))
+    .then(action)
+    .catch(() => undefined);
+
+export function lockPortrait(): Promise<void> {
+  return withOrientation((module) => module.lockAsync(module.OrientationLock.PORTRAIT_UP));
 }
 
-export async function unlockOrientation(): Promise<void> {
-  await ScreenOrientation.unlockAsync().catch(() => undefined);
+export function unlockOrientation(): Promise<void> {
+  return withOrientation((module) => module.unlockAsync());
 }
