@@ -1,6 +1,7 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 
 import type { ConnectionInfo } from '../core/types';
+import { whenStartedUp } from './startup';
 
 export interface ConnectionSource {
   fetch(): Promise<ConnectionInfo>;
@@ -15,8 +16,11 @@ function toConnectionInfo(state: NetInfoState): ConnectionInfo {
   };
 }
 
-// The connection is first asked after the start: its code loads then, not with the app's.
-const netInfo = () => import('@react-native-community/netinfo').then((module) => module.default);
+// The connection is asked once the start is done: its code loads then, not with the app's.
+const netInfo = () =>
+  new Promise<void>((resolve) => whenStartedUp(resolve))
+    .then(() => import('@react-native-community/netinfo'))
+    .then((module) => module.default);
 
 export const netinfo: ConnectionSource = {
   fetch: async () => toConnectionInfo(await (await netInfo()).fetch()),
