@@ -96,7 +96,9 @@ export const anything: Shape = (value, checker) => {
     checker.report('nested too deep');
     return OMIT;
   }
-  return Array.isArray(value) ? eachItem(value, anything, checker) : eachKey(value, null, checker);
+  return Array.isArray(value)
+    ? eachItem(value, anything, checker)
+    : eachKey(value, anyKey, checker);
 };
 
 type Fields = Record<string, unknown>;
@@ -106,46 +108,113 @@ interface FieldShape {
   /** Any text is fine as it is: a sound text field costs no call. */
   takesText: boolean;
 }
-// The shapes of a record's fields by name, one shape for every entry of a map, or none.
-type KeyShapes = ReadonlyMap<string, FieldShape> | FieldShape | null;
 
 const takesText = new WeakSet<Shape>([text]);
 const fieldShape = (shape: Shape): FieldShape => ({ shape, takesText: takesText.has(shape) });
 
+// What a key of a record is: a field of its shape, a reserved name, or another key.
+const RESERVED_KEY = 1;
+const OTHER_KEY = 2;
+type KeyKind = FieldShape | typeof RESERVED_KEY | typeof OTHER_KEY;
+
+/**
+ * The kinds of the keys of one shape's records. Records of one collection mostly list the same
+ * keys in the same order, so the kind found at a position is kept for the next record: a key
+ * equal to the one kept there needs no look-up.
+ */
+class KeyKinds {
+  private readonly keys: string[] = [];
+  private readonly kinds: KeyKind[] = [];
+
+  constructor(private readonly lookUp: (key: string) => KeyKind) {}
+
+  at(position: number, key: string): KeyKind {
+    if (this.keys[position] === key) return this.kinds[position];
+    const kind = this.lookUp(key);
+    this.keys[position] = key;
+    this.kinds[position] = kind;
+    return kind;
+  }
+}
+
+// Field names are never reserved: only other keys need that look-up.
+const otherKey = (key: string) => (RESERVED.has(key) ? RESERVED_KEY : OTHER_KEY);
+const anyKey = new KeyKinds(otherKey);
+
+interface RecordSpec {
+  kinds: KeyKinds;
+  /** Fields without which the record is left out. */
+  required: readonly string[];
+}
+// The record shapes: a list of records checks each item by a direct call, which the engine
+// can inline, rather than through whichever shape the list holds.
+const recordSpecs = new WeakMap<Shape, RecordSpec>();
+
+function checkRecord(value: unknown, spec: RecordSpec, checker: Checker): Fields | Omitted {
+  if (!isRecord(value)) {
+    checker.report('not a record');
+    return OMIT;
+  }
+  const checked = eachKey(value, spec.kinds, checker);
+  for (const key of spec.required) {
+    if (!Object.prototype.hasOwnProperty.call(checked, key)) {
+      checker.report(`no usable ${key}`);
+      return OMIT;
+    }
+  }
+  return checked;
+}
+
 // The items through the shape; a new list only when one changed.
 function eachItem<T>(items: unknown[], shape: Shape<T>, checker: Checker): T[] {
   let copy: T[] | null = null;
+  // One place on the path serves every item in turn.
+  const { keys } = checker;
+  const last = keys.length;
+  const spec = recordSpecs.get(shape);
+  keys.push(0);
   for (let index = 0; index < items.length; index += 1) {
     const item = items[index];
-    const result = checker.at(index, item, shape);
+    keys[last] = index;
+    const result = spec ? checkRecord(item, spec, checker) : shape(item, checker);
     if (copy === null && result !== item) copy = items.slice(0, index) as T[];
     if (copy !== null && result !== OMIT) copy.push(result as T);
   }
+  keys.pop();
   return copy ?? (items as T[]);
 }
 
-function checkKey(key: string, inner: unknown, shapes: KeyShapes, checker: Checker): unknown {
-  const field = shapes === null ? undefined : 'shape' in shapes ? shapes : shapes.get(key);
-  // Field names are never reserved: only other keys need the look-up.
-  if ((field === undefined || field === shapes) && RESERVED.has(key)) {
+function checkKey(key: string, inner: unknown, kind: KeyKind, checker: Checker): unknown {
+  if (kind === RESERVED_KEY) {
     checker.report('a reserved name', key);
     return OMIT;
   }
-  if (field === undefined) {
+  if (kind === OTHER_KEY) {
     return inner !== null && typeof inner === 'object' ? checker.at(key, inner, anything) : inner;
   }
-  if (field.takesText && typeof inner === 'string') return inner;
-  return checker.at(key, inner, field.shape);
+  if (kind.takesText && typeof inner === 'string') return inner;
+  return checker.at(key, inner, kind.shape);
 }
 
 // The keys through their shapes (`anything` where none is named); a new record only when one
 // changed, holding the keys before it as they were.
-function eachKey(value: object, shapes: KeyShapes, checker: Checker): Fields {
+function eachKey(value: object, kinds: KeyKinds, checker: Checker): Fields {
   const source = value as Fields;
   let copy: Fields | null = null;
+  let position = 0;
   for (const key in source) {
     const inner = source[key];
-    const result = checkKey(key, inner, shapes, checker);
+    const kind = kinds.at(position, key);
+    position += 1;
+    // A sound text field, the most common case, is fine as it is.
+    if (
+      copy === null &&
+      typeof inner === 'string' &&
+      kind !== RESERVED_KEY &&
+      (kind === OTHER_KEY || kind.takesText)
+    )
+      continue;
+    const result = checkKey(key, inner, kind, checker);
     if (copy === null && result !== inner) {
       copy = {};
       for (const before in source) {
@@ -178,27 +247,21 @@ export function record(
   { required = [] }: RecordOptions = {},
 ): Shape<Fields> {
   const shapes = new Map(Object.entries(fields).map(([key, shape]) => [key, fieldShape(shape)]));
-  return (value, checker) => {
-    if (!isRecord(value)) {
-      checker.report('not a record');
-      return OMIT;
-    }
-    const checked = eachKey(value, shapes, checker);
-    for (const key of required) {
-      if (!Object.prototype.hasOwnProperty.call(checked, key)) {
-        checker.report(`no usable ${key}`);
-        return OMIT;
-      }
-    }
-    return checked;
+  const spec: RecordSpec = {
+    kinds: new KeyKinds((key) => shapes.get(key) ?? otherKey(key)),
+    required,
   };
+  const shape: Shape<Fields> = (value, checker) => checkRecord(value, spec, checker);
+  recordSpecs.set(shape, spec);
+  return shape;
 }
 
 /** A map whose values all have one shape; entries that do not fit are left out. */
 export function map<T>(entry: Shape<T>): Shape<Record<string, T>> {
   const every = fieldShape(entry as Shape);
+  const kinds = new KeyKinds((key) => (RESERVED.has(key) ? RESERVED_KEY : every));
   return (value, checker) => {
-    if (isRecord(value)) return eachKey(value, every, checker) as Record<string, T>;
+    if (isRecord(value)) return eachKey(value, kinds, checker) as Record<string, T>;
     if (!absent(value)) checker.report('not a record');
     return {};
   };
