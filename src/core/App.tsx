@@ -13,6 +13,7 @@ import { handleDeepLink, type DeepLink } from './deepLinks';
 import { RootBoundary } from './ErrorBoundary';
 import { appFonts } from './fonts';
 import { AppMain } from './AppMain';
+import { preloadFirstScreen } from './navigation/firstScreen';
 import { gatedOnboarding } from './onboardingGate';
 import { store } from './store';
 import type { LoginEvent, UserRecord } from './types';
@@ -51,6 +52,8 @@ export default function App() {
       });
     store.init().then(() => {
       if (!mounted.current) return;
+      // Its code loads while the fonts still do.
+      if (store.user) preloadFirstScreen(store.app);
       setIsLoading(false);
       setUser(store.user);
     });

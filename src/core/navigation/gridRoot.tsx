@@ -17,6 +17,11 @@ export function registerRootMenu(style: string, Menu: AppScreen): void {
   rootMenus.set(style, Menu);
 }
 
+/** Starts loading the code of a navigation style's home menu, if it loads apart. */
+export function preloadRootMenu(style: string): void {
+  void (rootMenus.get(style) as { preload?: () => Promise<void> } | undefined)?.preload?.();
+}
+
 /** A route that the grid root stack always holds, after the configured screens. */
 export function registerGridRootRoute(name: string, build: FixedRouteBuilder): void {
   fixedRoutes.set(name, build);

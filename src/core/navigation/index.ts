@@ -23,6 +23,7 @@ export {
   renderActionRight,
   renderHeaderRight,
 } from './HeaderButtons';
+export { preloadFirstScreen } from './firstScreen';
 export { defaultHeaderOptions } from './headerOptions';
 export { NavigatorRoot, type NavigatorRootProps } from './NavigatorRoot';
 export {

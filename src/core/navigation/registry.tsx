@@ -55,6 +55,16 @@ export type ScreenRow = (
 
 const rows = new Map<string, ScreenRow>();
 
+/** The screen each row opens on, by type key: its code can load before the row is drawn. */
+const firstScreens = new Map<ScreenRow, AppScreen>();
+
+/** Starts loading the code of the screen that a type's route opens on, if it loads apart. */
+export function preloadScreenType(type: string): void {
+  const row = rows.get(type);
+  const screen = row && firstScreens.get(row);
+  void (screen as { preload?: () => Promise<void> } | undefined)?.preload?.();
+}
+
 /** Adds (or replaces) the row of a screen type. */
 export function registerScreenType(type: string, row: ScreenRow): void {
   rows.set(type, row);
@@ -210,7 +220,7 @@ export function wrapInStack(
 
 /** Row of a type whose only screen is S: S wrapped with the label and props, in its stack. */
 export function single(Screen: AppScreen): ScreenRow {
-  return (definition, context) => ({
+  const row: ScreenRow = (definition, context) => ({
     screen: wrapInStack(
       wrapScreen(Screen, definition.label, definition.props),
       definition.label,
@@ -218,6 +228,8 @@ export function single(Screen: AppScreen): ScreenRow {
     ),
     options: definitionOptions(definition),
   });
+  firstScreens.set(row, Screen);
+  return row;
 }
 
 /** A route of a stack row: `props` gives it the definition's props, `wrap` wraps it as well. */
@@ -239,7 +251,7 @@ export interface StackRowOptions {
 /** Row of a stack of routes whose first screen is wrapped with the label and props. */
 export function stack(entries: StackEntry[], rowOptions: StackRowOptions = {}): ScreenRow {
   const { modal, hasHeaderRight, routeOptions = definitionOptions } = rowOptions;
-  return (definition) => {
+  const row: ScreenRow = (definition) => {
     const routes: RouteMap = new Map();
     entries.forEach(([name, Screen, flags], index) => {
       let screen = Screen;
@@ -257,6 +269,8 @@ export function stack(entries: StackEntry[], rowOptions: StackRowOptions = {}): 
       options: routeOptions(definition),
     };
   };
+  if (entries[0]) firstScreens.set(row, entries[0][1]);
+  return row;
 }
 
 /**
