@@ -64,10 +64,3 @@ export function handleClick(entry: ScreenDefinition, navigation: NavigatorLike):
   }
   navigateTo(navigation, entry.id);
 }
-
-/** The header title: the event title trimmed; with line breaks, its first two lines. */
-export function headerTitleLines(eventTitle: unknown): string[] {
-  const title = typeof eventTitle === 'string' ? eventTitle.trim() : '';
-  if (!title.includes('\n')) return [title];
-  return title.split(/\r?\n/).slice(0, 2);
-}

@@ -11,7 +11,6 @@ import { navigateTo } from '../../core/navigation/routeResolver';
 import { store } from '../../core/store';
 import { device } from '../../platform/device';
 import { homeScreenProps } from './homeConfig';
-import { headerTitleLines } from './iconGridConfig';
 import { BackButton } from '../../components/BackButton';
 import { pageHeaderLook } from '../../components/webpages/pageHeader';
 import { HeaderAvatar } from './headerAvatar';
@@ -56,6 +55,14 @@ function headerRight(navigation: AppNavigation): NavOptions['headerRight'] {
 }
 
 // The home's own right side replaces the shared header buttons, even when it is empty.
+
+/** The header title: the event title trimmed; with line breaks, its first two lines. */
+function headerTitleLines(eventTitle: unknown): string[] {
+  const title = typeof eventTitle === 'string' ? eventTitle.trim() : '';
+  if (!title.includes('\n')) return [title];
+  return title.split(/\r?\n/).slice(0, 2);
+}
+
 export const dashboardHomeOptions = ({ navigation }: OptionsArgs): NavOptions => ({
   headerLeft: store.hasDrawerMenu
     ? () => <MenuIcon design={store.design} navigation={navigation} />
