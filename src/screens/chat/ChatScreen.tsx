@@ -186,16 +186,18 @@ export function ChatScreen(props: ChatScreenProps) {
     };
   }, [opened, topic]);
 
-  const showImage = useCallback(
-    (message: ChatMessage) => {
-      const uri = message.image?.mediumUri;
-      const index = images.findIndex((image) => image.source.uri === uri);
-      // A picture not in the gallery yet opens on its own.
-      const own = galleryImage(message) ?? { source: { uri } };
-      setModal(index >= 0 ? { show: true, index } : { show: true, index: 0, image: own });
-    },
-    [images],
-  );
+  // Read at the tap: the rows keep their handler while the gallery fills.
+  const imagesRef = useRef(images);
+  useEffect(() => {
+    imagesRef.current = images;
+  }, [images]);
+  const showImage = useCallback((message: ChatMessage) => {
+    const uri = message.image?.mediumUri;
+    const index = imagesRef.current.findIndex((image) => image.source.uri === uri);
+    // A picture not in the gallery yet opens on its own.
+    const own = galleryImage(message) ?? { source: { uri } };
+    setModal(index >= 0 ? { show: true, index } : { show: true, index: 0, image: own });
+  }, []);
   const hideModal = useCallback(() => setModal((current) => ({ ...current, show: false })), []);
 
   const handleProfileClick = useCallback(
