@@ -200,6 +200,21 @@ export function getExtension(name: string | null | undefined): string | undefine
   return name.slice(dot + 1);
 }
 
+/**
+ * Runs the task once the next frame is drawn, for work that the frame does not need; returns
+ * the function that cancels it.
+ */
+export function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 export const utils = {
   uuid,
   hasString,

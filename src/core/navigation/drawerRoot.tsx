@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { memo } from 'react';
 
 import { useStartedUp } from '../../platform/startup';
 import { DrawerMenu } from '../DrawerMenu';
@@ -57,15 +58,56 @@ interface DrawerContentProps {
   renderIcon: RenderDrawerIcon;
 }
 
+interface MenuProps extends DrawerContentProps {
+  onLogout: () => void;
+}
+
+function sameLabel(a: DrawerContentComponentProps, b: DrawerContentComponentProps, key: string) {
+  const own = a.descriptors[key]?.options;
+  const other = b.descriptors[key]?.options;
+  return own?.drawerLabel === other?.drawerLabel && own?.title === other?.title;
+}
+
+/** The same rows, labels and focus: a move inside one of the drawer's screens changes none. */
+export function sameDrawerRows(a: DrawerContentComponentProps, b: DrawerContentComponentProps) {
+  const [own, other] = [a.state, b.state];
+  if (own.key !== other.key || own.index !== other.index) return false;
+  if (a.navigation !== b.navigation || own.routes.length !== other.routes.length) return false;
+  return own.routes.every((route, index) => {
+    const next = other.routes[index];
+    return (
+      route.key === next.key &&
+      route.name === next.name &&
+      route.params === next.params &&
+      sameLabel(a, b, route.key)
+    );
+  });
+}
+
+// The store's changes draw the menu again through its own connection.
+const Menu = memo(
+  function Menu({ drawer, renderIcon, onLogout }: MenuProps) {
+    return (
+      <DrawerMenu
+        itemProps={drawerItemPropsOf(drawer)}
+        renderIcon={renderIcon}
+        onLogout={onLogout}
+      />
+    );
+  },
+  (a, b) =>
+    a.renderIcon === b.renderIcon &&
+    a.onLogout === b.onLogout &&
+    sameDrawerRows(a.drawer, b.drawer),
+);
+
 function DrawerContent({ drawer, renderIcon }: DrawerContentProps) {
   const onLogout = useLogout();
   const startedUp = useStartedUp();
   const open = useDrawerStatus() === 'open';
   // The drawer starts closed: its menu is drawn once the start is done, or when it opens first.
   if (!startedUp && !open) return null;
-  return (
-    <DrawerMenu itemProps={drawerItemPropsOf(drawer)} renderIcon={renderIcon} onLogout={onLogout} />
-  );
+  return <Menu drawer={drawer} renderIcon={renderIcon} onLogout={onLogout} />;
 }
 
 /** The drawer of the routes, with the drawer menu as its content and no header of its own. */

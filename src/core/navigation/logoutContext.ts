@@ -5,7 +5,8 @@ import { store } from '../store';
 /** The root component's logout action, handed down to the drawer menu and the home menus. */
 export const LogoutContext = createContext<(() => void) | undefined>(undefined);
 
+const storeLogout = () => store.logout?.();
+
 export function useLogout(): () => void {
-  const onLogout = useContext(LogoutContext);
-  return onLogout ?? (() => store.logout?.());
+  return useContext(LogoutContext) ?? storeLogout;
 }

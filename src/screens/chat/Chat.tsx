@@ -5,14 +5,15 @@ import { type AppNavigation } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { connect } from '../../core/store';
 import { ChatScreen } from './ChatScreen';
+import { setChatHeaderActions } from './chatHeaderActions';
 import { useDocumentDownloads } from './useDocumentDownloads';
 import { chatOptions } from './screenOptions';
 
 const ConnectedChatScreen = connect(ChatScreen);
 
 export interface ChatProps {
-  navigation: AppNavigation & { setParams(params: object): void };
-  route?: { params?: Record<string, unknown> };
+  navigation: AppNavigation;
+  route?: { key?: string; params?: Record<string, unknown> };
   [key: string]: unknown;
 }
 
@@ -24,7 +25,8 @@ export default function Chat(props: ChatProps) {
   const { fileDownloads, registerDownloadListener, handleDocumentOpen } = downloads;
 
   useEffect(() => {
-    navigation.setParams({
+    if (route?.key === undefined) return undefined;
+    return setChatHeaderActions(route.key, {
       showList: () =>
         navigateTo(navigation, 'ChatSharedFilesList', {
           fileDownloads,

@@ -12,6 +12,8 @@ import { navigateTo } from '../../core/navigation/routeResolver';
 import { searchByFields } from '../../core/searchByFields';
 import { connect, store, type ChatRoomSummary, type StoreState } from '../../core/store';
 import type { UserRecord } from '../../core/types';
+import { chatDatabase } from './chatDatabase';
+import { prefetchLatest, roomPath } from './chatRoomData';
 import { ChatRoomList, roomPicture, type ChatRoom } from './ChatRoomList';
 import { filterUsers } from './filterUsers';
 import { chatGroupsOptions } from './screenOptions';
@@ -31,8 +33,10 @@ interface ListProps {
   summaries: Record<string, ChatRoomSummary>;
 }
 
-const openRoom = (navigation: AppNavigation) => (room: ChatRoom) =>
+const openRoom = (navigation: AppNavigation) => (room: ChatRoom) => {
+  if (store.eventName) prefetchLatest(chatDatabase(), roomPath(store.eventName, room._id));
   navigateTo(navigation, 'Chat', room);
+};
 
 export function ChatGroupList({
   navigation,

@@ -1,5 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { withStoreFields } from '../../../test/fixtures/appStore';
@@ -19,18 +19,20 @@ jest.mock('./chatRoomData', () => ({
 }));
 
 iconFontsFixture();
-withStoreFields(() => ({ eventName: 'demo', userId: 'u-ann', chatManager: null }));
+const chatManager = { setCurrentChat: jest.fn() };
+withStoreFields(() => ({ eventName: 'demo', userId: 'u-ann', chatManager }));
 const os = device.os;
 afterEach(() => {
   device.os = os;
 });
 beforeEach(() => {
+  chatManager.setCurrentChat.mockClear();
   jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
 });
 
 async function openRoom(headerHeight: number) {
   const navigation = { navigate: jest.fn() } as unknown as AppNavigation;
-  render(
+  const view = render(
     <HeaderHeightContext.Provider value={headerHeight}>
       <ChatScreen
         navigation={navigation}
@@ -40,7 +42,7 @@ async function openRoom(headerHeight: number) {
     </HeaderHeightContext.Provider>,
   );
   await act(async () => undefined);
-  return screen.UNSAFE_getByType(KeyboardAvoidingView);
+  return { room: screen.UNSAFE_getByType(KeyboardAvoidingView), unmount: view.unmount };
 }
 
 test.each([
@@ -48,7 +50,7 @@ test.each([
   ['android', false],
 ] as const)('on %s the input bar moves above the keyboard: %p', async (platform, moves) => {
   device.os = platform;
-  const room = await openRoom(64);
+  const { room } = await openRoom(64);
   expect(room.props).toMatchObject({
     behavior: 'padding',
     enabled: moves,
@@ -56,4 +58,11 @@ test.each([
   });
   // The list and the input bar both sit inside it.
   expect(within(screen.getByTestId('chat_room')).getByTestId('chat_input')).toBeTruthy();
+});
+
+test('the room counts as open once its first page is drawn, and as closed when it goes', async () => {
+  const { unmount } = await openRoom(0);
+  await waitFor(() => expect(chatManager.setCurrentChat).toHaveBeenCalledWith('g-1'));
+  unmount();
+  expect(chatManager.setCurrentChat).toHaveBeenLastCalledWith(null);
 });

@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../core/navigation/appScreen';
 import { navigateTo } from '../../core/navigation/routeResolver';
 import { store } from '../../core/store';
 import type { UserRecord } from '../../core/types';
+import { afterNextFrame } from '../../core/utils';
 import { appState } from '../../platform/appState';
 import { ref, type DatabaseReference } from '../../platform/firebaseDatabase';
 import { KeyboardAvoiding } from '../../platform/keyboardAvoiding';
@@ -20,6 +21,7 @@ import {
   readLatest,
   readOlder,
   roomPath,
+  takePrefetched,
   withOlderPage,
   writeMessage,
   writeReadMarker,
@@ -42,13 +44,16 @@ export interface ChatScreenProps {
   handleDocumentOpen?: (document: ChatDocument) => void;
 }
 
+const NO_USERS: Record<string, UserRecord> = {};
+
 /** One chat room, live from the database, with older pages and sending. */
 export function ChatScreen(props: ChatScreenProps) {
-  const { navigation, user, usersById = {}, fileDownloads, handleDocumentOpen } = props;
+  const { navigation, user, usersById = NO_USERS, fileDownloads, handleDocumentOpen } = props;
   const topic = String(props.route?.params?._id ?? '');
   // The input bar moves above the keyboard; the header above the room is counted in.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [isInitialLoading, setInitialLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [messages, setMessagesState] = useState<ChatMessage[]>([]);
   const [images, setImages] = useState<ViewerImage[]>([]);
   const [modal, setModal] = useState<{ show: boolean; index: number; image?: ViewerImage }>({
@@ -91,9 +96,10 @@ export function ChatScreen(props: ChatScreenProps) {
 
   const startDb = useCallback(() => {
     if (roomRef.current || !store.eventName) return;
-    const room = ref(chatDatabase(), roomPath(store.eventName, topic));
+    const path = roomPath(store.eventName, topic);
+    const room = ref(chatDatabase(), path);
     roomRef.current = room;
-    readLatest(room).then(
+    (takePrefetched(path) ?? readLatest(room)).then(
       (latest) => {
         if (!mounted.current || roomRef.current !== room) return;
         if (latest.length > 0) notifyLastRead(latest[latest.length - 1]);
@@ -101,7 +107,10 @@ export function ChatScreen(props: ChatScreenProps) {
         setInitialLoading(false);
         stopLive.current = listenLatest(room, childAdded);
       },
-      (error: Error) => console.log('ERROR - ChatScreen failed to load', error.message),
+      (error: Error) => {
+        console.log('ERROR - ChatScreen failed to load', error.message);
+        if (mounted.current) setLoadFailed(true);
+      },
     );
   }, [topic, notifyLastRead, setMessages, childAdded]);
 
@@ -149,7 +158,6 @@ export function ChatScreen(props: ChatScreenProps) {
 
   useEffect(() => {
     mounted.current = true;
-    store.chatManager?.setCurrentChat(topic);
     void fetchRoomFiles(topic).then((files) => {
       if (mounted.current && files) setImages(galleryOf(files));
     });
@@ -160,23 +168,36 @@ export function ChatScreen(props: ChatScreenProps) {
     });
     return () => {
       stopAppState();
-      store.chatManager?.setCurrentChat(null);
       mounted.current = false;
       stopDb();
       void trimDocumentCache();
     };
   }, [topic, startDb, stopDb]);
 
-  const showImage = useCallback(
-    (message: ChatMessage) => {
-      const uri = message.image?.mediumUri;
-      const index = images.findIndex((image) => image.source.uri === uri);
-      // A picture not in the gallery yet opens on its own.
-      const own = galleryImage(message) ?? { source: { uri } };
-      setModal(index >= 0 ? { show: true, index } : { show: true, index: 0, image: own });
-    },
-    [images],
-  );
+  // The room counts as open (read) once its first page is drawn: the lists of rooms that this
+  // redraws wait until then.
+  const opened = !isInitialLoading || loadFailed;
+  useEffect(() => {
+    if (!opened) return undefined;
+    const cancel = afterNextFrame(() => store.chatManager?.setCurrentChat(topic));
+    return () => {
+      cancel();
+      store.chatManager?.setCurrentChat(null);
+    };
+  }, [opened, topic]);
+
+  // Read at the tap: the rows keep their handler while the gallery fills.
+  const imagesRef = useRef(images);
+  useEffect(() => {
+    imagesRef.current = images;
+  }, [images]);
+  const showImage = useCallback((message: ChatMessage) => {
+    const uri = message.image?.mediumUri;
+    const index = imagesRef.current.findIndex((image) => image.source.uri === uri);
+    // A picture not in the gallery yet opens on its own.
+    const own = galleryImage(message) ?? { source: { uri } };
+    setModal(index >= 0 ? { show: true, index } : { show: true, index: 0, image: own });
+  }, []);
   const hideModal = useCallback(() => setModal((current) => ({ ...current, show: false })), []);
 
   const handleProfileClick = useCallback(

@@ -15,9 +15,12 @@ export interface LinkedTextProps {
   linkStyle?: StyleProp<TextStyle>;
 }
 
+// Every link has a dot, a colon or an at sign with more of it right after: most texts have none.
+const MAY_LINK = /[.:@]\S/;
+
 /** A text whose links are tappable and open outside the app. */
 export function LinkedText({ text, style, linkStyle }: LinkedTextProps) {
-  const matches = linkify.match(text) ?? [];
+  const matches = (MAY_LINK.test(text) ? linkify.match(text) : null) ?? [];
   const pieces = [];
   let last = 0;
   for (const match of matches) {

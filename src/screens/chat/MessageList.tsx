@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
@@ -100,6 +101,52 @@ function EmptyRoom() {
   );
 }
 
+interface GroupRowProps {
+  item: MessageGroup;
+  above: MessageListItem | undefined;
+  config: ChatConfig;
+  usersById: Record<string, UserRecord>;
+  userId: string | undefined;
+  youString: string;
+  onShowImageMessage?: (message: ChatMessage) => void;
+  fileDownloads?: FileDownloads;
+  onOpenFile?: (document: ChatDocument) => void;
+  onProfileClick?: (author: MessageAuthor) => void;
+}
+
+function sameRow(a: GroupRowProps, b: GroupRowProps): boolean {
+  const keys = Object.keys(a) as (keyof GroupRowProps)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    // The room's configuration is read afresh at each draw: equal values are the same.
+    key === 'config'
+      ? a.config.them === b.config.them && a.config.showProfile === b.config.showProfile
+      : a[key] === b[key],
+  );
+}
+
+// Drawn again only when its own group, its neighbour or what it shows from the room changes.
+const GroupRow = memo(function GroupRow({ item, above, config, ...props }: GroupRowProps) {
+  const showDate = !above || isUpload(above) || above.date !== item.date;
+  return (
+    <MessageBubble
+      author={messageAuthor(item.author, config, props.usersById)}
+      time={item.time}
+      date={item.date}
+      messages={item.messages}
+      showDate={showDate}
+      isYou={!!props.userId && item.authorId === props.userId}
+      youString={props.youString}
+      onShowImageMessage={props.onShowImageMessage}
+      fileDownloads={props.fileDownloads}
+      onOpenFile={props.onOpenFile}
+      onProfileClick={config.showProfile ? props.onProfileClick : undefined}
+    />
+  );
+}, sameRow);
+
+const keyOf = (item: MessageListItem) => (isUpload(item) ? item.type : item.id);
+
 /** A room's messages in bubbles, newest at the bottom, with the uploads under way. */
 export function MessageList(props: MessageListProps) {
   const {
@@ -116,45 +163,63 @@ export function MessageList(props: MessageListProps) {
     onProfileClick,
   } = props;
   const config = props.config ?? getChatConfig();
-  const items = messageListItems(messages, uploading, uploadingVideo);
+  // The groups are folded again only when the messages or the uploads change.
+  const items = useMemo(
+    () => messageListItems(messages, uploading, uploadingVideo),
+    [messages, uploading, uploadingVideo],
+  );
   const primary = store.design?.colors?.primary;
   const youString = replaceNames(config.you);
+  const userId = user?._id;
 
-  const renderItem = ({ item, index }: { item: MessageListItem; index: number }) => {
-    if (isUpload(item)) {
-      if (item.type === 'uploading') {
-        return <ActivityIndicator size="large" color={primary} testID="chat_uploading" />;
+  const renderItem = useCallback(
+    ({ item, index }: { item: MessageListItem; index: number }) => {
+      if (isUpload(item)) {
+        if (item.type === 'uploading') {
+          return <ActivityIndicator size="large" color={primary} testID="chat_uploading" />;
+        }
+        return (
+          <View style={styles.centred}>
+            <ProgressCircle
+              size={40}
+              color={primary}
+              progress={uploadingVideoProgress}
+              indeterminate={isIndeterminate}
+              testID="chat_uploading_video"
+            />
+          </View>
+        );
       }
       return (
-        <View style={styles.centred}>
-          <ProgressCircle
-            size={40}
-            color={primary}
-            progress={uploadingVideoProgress}
-            indeterminate={isIndeterminate}
-            testID="chat_uploading_video"
-          />
-        </View>
+        <GroupRow
+          item={item}
+          above={items[index + 1]}
+          config={config}
+          usersById={usersById}
+          userId={userId}
+          youString={youString}
+          onShowImageMessage={onShowImageMessage}
+          fileDownloads={fileDownloads}
+          onOpenFile={onOpenFile}
+          onProfileClick={onProfileClick}
+        />
       );
-    }
-    const above = items[index + 1];
-    const showDate = !above || isUpload(above) || above.date !== item.date;
-    return (
-      <MessageBubble
-        author={messageAuthor(item.author, config, usersById)}
-        time={item.time}
-        date={item.date}
-        messages={item.messages}
-        showDate={showDate}
-        isYou={!!user?._id && item.authorId === user._id}
-        youString={youString}
-        onShowImageMessage={onShowImageMessage}
-        fileDownloads={fileDownloads}
-        onOpenFile={onOpenFile}
-        onProfileClick={config.showProfile ? onProfileClick : undefined}
-      />
-    );
-  };
+    },
+    [
+      items,
+      primary,
+      uploadingVideoProgress,
+      isIndeterminate,
+      config,
+      usersById,
+      userId,
+      youString,
+      onShowImageMessage,
+      fileDownloads,
+      onOpenFile,
+      onProfileClick,
+    ],
+  );
 
   if (items.length === 0) return <EmptyRoom />;
   return (
@@ -165,7 +230,7 @@ export function MessageList(props: MessageListProps) {
       initialNumToRender={FIRST_PAGE}
       data={items}
       renderItem={renderItem}
-      keyExtractor={(item) => (isUpload(item) ? item.type : item.id)}
+      keyExtractor={keyOf}
       onEndReached={props.onEndReached}
     />
   );

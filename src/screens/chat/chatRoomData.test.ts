@@ -8,10 +8,12 @@ import { databaseClient, eventually } from '../../../test/fixtures/databaseClien
 import {
   buildMessage,
   listenLatest,
+  prefetchLatest,
   previewFor,
   readLatest,
   readOlder,
   roomPath,
+  takePrefetched,
   withOlderPage,
   writeMessage,
   writeReadMarker,
@@ -68,6 +70,19 @@ describe('loading', () => {
     const again = await readOlder(room('g-long'), key(70));
     const twice = withOlderPage(withOlderPage(held.slice(70), again), again);
     expect(ids(twice)).toEqual(Array.from({ length: 99 }, (_, n) => key(21 + n)));
+  });
+
+  test('the page asked for with the tap is the newest page, taken once by its own room only', async () => {
+    fill('g-long', 120);
+    const path = roomPath('demo', 'g-long');
+    const newest = Array.from({ length: 50 }, (_, n) => key(70 + n));
+    prefetchLatest(client.database, path);
+    expect(takePrefetched(roomPath('demo', 'g-empty'))).toBeUndefined();
+    // Asking for another room dropped it.
+    expect(takePrefetched(path)).toBeUndefined();
+    prefetchLatest(client.database, path);
+    expect(ids(await takePrefetched(path)!)).toEqual(newest);
+    expect(takePrefetched(path)).toBeUndefined();
   });
 
   test('an empty room loads nothing and hears its first message live', async () => {

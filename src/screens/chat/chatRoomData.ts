@@ -46,6 +46,27 @@ export async function readLatest(room: DatabaseReference): Promise<ChatMessage[]
   return messagesOf(await get(query(room, orderByKey(), limitToLast(FIRST_PAGE))));
 }
 
+// The newest page of the room being opened, asked for with the tap that opens it: the database
+// answers while the room's screen is drawn.
+const PREFETCH_KEPT_MS = 5000;
+let prefetched: { path: string; page: Promise<ChatMessage[]>; at: number } | null = null;
+
+/** Starts reading the newest page of a room about to open. */
+export function prefetchLatest(database: Database, path: string): void {
+  const page = readLatest(ref(database, path));
+  // Whoever takes it sees a failure; one never taken is dropped.
+  page.catch(() => undefined);
+  prefetched = { path, page, at: Date.now() };
+}
+
+/** The newest page started for the room by `prefetchLatest`, if any: once, and only fresh. */
+export function takePrefetched(path: string): Promise<ChatMessage[]> | undefined {
+  const taken = prefetched;
+  prefetched = null;
+  if (!taken || taken.path !== path || Date.now() - taken.at > PREFETCH_KEPT_MS) return undefined;
+  return taken.page;
+}
+
 /** The messages before the oldest held one, oldest first: at most one page less the held one. */
 export async function readOlder(room: DatabaseReference, oldestId: string): Promise<ChatMessage[]> {
   const page = messagesOf(

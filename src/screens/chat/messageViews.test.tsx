@@ -4,6 +4,7 @@ import { useVideoPlayer } from 'expo-video';
 import { designFixture, iconFontsFixture } from '../../../test/fixtures/design';
 import { openURL } from '../../platform/linking';
 import { FileMessage, formatFileSize } from './FileMessage';
+import { LinkedText } from './LinkedText';
 import { extractHostname, extractRootDomain, LinkPreview } from './LinkPreview';
 import type { MessageEntry } from './types';
 import { VideoMessage, videoFrameSize } from './VideoMessage';
@@ -15,6 +16,20 @@ iconFontsFixture();
 beforeEach(() => {
   setDesign({ colors: { primary: '#123456' } });
   jest.mocked(openURL).mockClear();
+});
+
+describe('LinkedText', () => {
+  test.each([
+    ['See you there. Bring coffee: #12', []],
+    ['Slides at example.org/talk, ok?', ['example.org/talk']],
+    ['Ask ann@demo.test.', ['ann@demo.test']],
+    ['https://demo.test and www.shop.co.uk', ['https://demo.test', 'www.shop.co.uk']],
+  ])('"%s" has the links %p', (text, links) => {
+    render(<LinkedText text={text} />);
+    const shown = screen.queryAllByRole('link').map((link) => link.props.children);
+    expect(shown).toEqual(links);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
 });
 
 describe('LinkPreview', () => {

@@ -7,6 +7,7 @@ import { MenuIcon } from '../../components/MenuIcon';
 import { ScreenStyles } from '../../components/ScreenStyles';
 import { NO_HEADER, type NavOptions, type OptionsArgs } from '../../core/navigation/appScreen';
 import { store } from '../../core/store';
+import { chatHeaderAction, type ChatHeaderActions } from './chatHeaderActions';
 import { chatStackHeader, FlatButton } from './chatStackHeader';
 import type { ChatSettingsParams } from './ChatSettings';
 import { settingsTitle } from './settingsTitle';
@@ -14,8 +15,8 @@ import { settingsTitle } from './settingsTitle';
 export const chatOptions = ({ route }: OptionsArgs): NavOptions => {
   const params = (route?.params ?? {}) as Record<string, unknown>;
   const colors = store.design?.colors ?? {};
-  const call = (name: string) => () => {
-    const action = params[name];
+  const call = (name: keyof ChatHeaderActions) => () => {
+    const action = params[name] ?? chatHeaderAction(route?.key, name);
     if (typeof action === 'function') action();
   };
   const color = colors.actionBarRightIcon || '#fff';
