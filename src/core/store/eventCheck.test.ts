@@ -62,6 +62,38 @@ describe('the shapes', () => {
     ]);
   });
 
+  it('checks each key by its own kind when records of one list list their keys in other orders', () => {
+    const found = problems();
+    const shape = list(record({ _id: text, width: number }, { required: ['_id'] }));
+    // The same position holds a field that takes any text, one that does not, a reserved name
+    // and a key of no shape, in turn.
+    const sound = { _id: 'd', note: 'x' };
+    const items: Record<string, unknown>[] = [
+      { _id: 'a', width: 'wide' },
+      { width: '5', _id: 'b' },
+      { _id: 'c', toString: 'x' },
+      sound,
+      { _id: 'e', width: 'wide' },
+      { width: 'tall', _id: 'f' },
+    ];
+    const checked = found.at('list', items, shape) as unknown[];
+    expect(checked).toEqual([
+      { _id: 'a' },
+      { width: 5, _id: 'b' },
+      { _id: 'c' },
+      { _id: 'd', note: 'x' },
+      { _id: 'e' },
+      { _id: 'f' },
+    ]);
+    expect(checked[3]).toBe(sound);
+    expect(found.lines).toEqual([
+      'list[0].width: not a number',
+      'list[2].toString: a reserved name',
+      'list[4].width: not a number',
+      'list[5].width: not a number',
+    ]);
+  });
+
   it('keeps the first entry of each id', () => {
     const found = problems();
     const entries = [{ id: 'a', n: 1 }, { id: 'b' }, { id: 'a', n: 2 }];

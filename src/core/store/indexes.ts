@@ -19,29 +19,36 @@ interface IndexSources {
   program?: Program;
 }
 
-function list<T>(value: T[] | undefined | null): T[] {
-  return Array.isArray(value) ? value : [];
-}
+type Index<T> = Record<string, T>;
 
-// Later records win where two share an `_id`, so staff win over participants.
-function byId<T extends { _id?: string }>(...lists: (T[] | undefined | null)[]): Record<string, T> {
-  const index: Record<string, T> = Object.create(null);
-  for (const records of lists) {
-    for (const record of list(records)) {
-      if (record && record._id !== undefined) index[record._id] = record;
-    }
+// Adds the records of a list to the index; later records win where two share an `_id`.
+function add<T extends { _id?: string }>(
+  index: Index<T>,
+  records: T[] | undefined | null,
+): Index<T> {
+  if (!Array.isArray(records)) return index;
+  for (let position = 0; position < records.length; position += 1) {
+    const record = records[position];
+    if (record && record._id !== undefined) index[record._id] = record;
   }
   return index;
 }
 
+const byId = <T extends { _id?: string }>(records: T[] | undefined | null): Index<T> =>
+  add(Object.create(null) as Index<T>, records);
+
 export function buildIndexes(source: IndexSources): Indexes {
-  const sessions = list(source.program?.days).flatMap((day) => list(day?.program));
+  // The sessions of every day straight into one index, without a list of them all first.
+  const sessionsById: Index<Session> = Object.create(null);
+  const days = source.program?.days;
+  if (Array.isArray(days)) for (const day of days) add(sessionsById, day?.program);
   return {
     speakersById: byId(source.speakers),
     exhibitorsById: byId(source.exhibitors),
     sponsorsById: byId(source.sponsors),
-    usersById: byId(source.participants, source.staff),
-    sessionsById: byId(sessions),
+    // Staff win over participants.
+    usersById: add(byId(source.participants), source.staff),
+    sessionsById,
     workshopsById: byId(source.workshops),
   };
 }

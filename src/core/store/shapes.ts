@@ -125,15 +125,26 @@ type KeyKind = FieldShape | typeof RESERVED_KEY | typeof OTHER_KEY;
 class KeyKinds {
   private readonly keys: string[] = [];
   private readonly kinds: KeyKind[] = [];
+  private readonly texts: boolean[] = [];
 
   constructor(private readonly lookUp: (key: string) => KeyKind) {}
 
   at(position: number, key: string): KeyKind {
-    if (this.keys[position] === key) return this.kinds[position];
+    if (this.keys[position] !== key) this.keep(position, key);
+    return this.kinds[position];
+  }
+
+  /** Whether any text under `key` at `position` is fine as it is: one flag, no kind to inspect. */
+  takesTextAt(position: number, key: string): boolean {
+    if (this.keys[position] !== key) this.keep(position, key);
+    return this.texts[position];
+  }
+
+  private keep(position: number, key: string): void {
     const kind = this.lookUp(key);
     this.keys[position] = key;
     this.kinds[position] = kind;
-    return kind;
+    this.texts[position] = kind === OTHER_KEY || (kind !== RESERVED_KEY && kind.takesText);
   }
 }
 
@@ -204,17 +215,11 @@ function eachKey(value: object, kinds: KeyKinds, checker: Checker): Fields {
   let position = 0;
   for (const key in source) {
     const inner = source[key];
-    const kind = kinds.at(position, key);
+    const at = position;
     position += 1;
     // A sound text field, the most common case, is fine as it is.
-    if (
-      copy === null &&
-      typeof inner === 'string' &&
-      kind !== RESERVED_KEY &&
-      (kind === OTHER_KEY || kind.takesText)
-    )
-      continue;
-    const result = checkKey(key, inner, kind, checker);
+    if (copy === null && typeof inner === 'string' && kinds.takesTextAt(at, key)) continue;
+    const result = checkKey(key, inner, kinds.at(at, key), checker);
     if (copy === null && result !== inner) {
       copy = {};
       for (const before in source) {
