@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { designFixture } from '../../test/fixtures/design';
-import { AppText, getClassStyles } from './AppText';
+import { AppText, appTextStyle, getClassStyles } from './AppText';
 
 const setDesign = designFixture();
 
@@ -57,6 +57,30 @@ describe('AppText', () => {
       fontWeight: 'bold',
       fontStyle: 'italic',
     });
+  });
+
+  test.each([
+    ['a plain text', {}],
+    ['without colour', { noColor: true, style: { fontSize: 11, color: '#999' } }],
+    ['bold and italic of a class', { bold: true, italic: true, className: 'title' }],
+  ] as const)('the style made once for %s is the one AppText draws', (_case, look) => {
+    setDesign({
+      font: 'Open Sans',
+      colors: { textColor: '#123456' },
+      defaultClassStyles: { title: { color: 'red', fontSize: 30 } },
+      forcedClassStyles: { title: { letterSpacing: 1 } },
+    });
+    render(
+      <>
+        <AppText testID="text" {...look}>
+          Hi
+        </AppText>
+        <Text testID="plain" style={appTextStyle(look)}>
+          Hi
+        </Text>
+      </>,
+    );
+    expect(shownStyle('plain')).toEqual(shownStyle());
   });
 
   test('a default class colour loses against the text colour and the caller', () => {

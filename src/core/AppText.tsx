@@ -54,6 +54,26 @@ function italicRoom(style: StyleProp<TextStyle>): TextStyle | undefined {
   return { paddingRight: (own ?? 0) + Math.ceil((flat.fontSize ?? 14) * ITALIC_LEAN) };
 }
 
+export type AppTextLook = Pick<AppTextProps, 'style' | 'bold' | 'italic' | 'noColor' | 'className'>;
+
+function composedStyle({ style, bold, italic, noColor, className }: AppTextLook) {
+  const [defaultClass, forcedClass] = getClassStyles(className);
+  const base: TextStyle = { backgroundColor: 'transparent' };
+  if (!noColor) base.color = store.textColor();
+  if (bold) base.fontWeight = 'bold';
+  if (italic) base.fontStyle = 'italic';
+  return [{ fontFamily: getFontFamily() }, defaultClass, base, style, forcedClass];
+}
+
+/**
+ * The one style `AppText` gives a text of this look, for lists that draw many texts as plain
+ * `Text`: made once, it spares each text the composition.
+ */
+export function appTextStyle(look: AppTextLook): TextStyle {
+  const composed = composedStyle(look);
+  return StyleSheet.flatten<TextStyle>([composed, fontFace(composed)]);
+}
+
 function AppTextView({
   children,
   style,
@@ -64,13 +84,8 @@ function AppTextView({
   className,
   ...rest
 }: AppTextProps) {
-  const [defaultClass, forcedClass] = getClassStyles(className);
-  const base: TextStyle = { backgroundColor: 'transparent' };
-  if (!noColor) base.color = store.textColor();
-  if (bold) base.fontWeight = 'bold';
-  if (italic) base.fontStyle = 'italic';
+  const composed = composedStyle({ style, bold, italic, noColor, className });
   const content = uppercase && typeof children === 'string' ? children.toUpperCase() : children;
-  const composed = [{ fontFamily: getFontFamily() }, defaultClass, base, style, forcedClass];
   const lean = rest.numberOfLines ? italicRoom(composed) : undefined;
   return (
     <Text {...rest} style={[composed, fontFace(composed), lean]}>

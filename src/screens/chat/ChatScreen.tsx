@@ -101,11 +101,16 @@ export function ChatScreen(props: ChatScreenProps) {
     roomRef.current = room;
     (takePrefetched(path) ?? readLatest(room)).then(
       (latest) => {
-        if (!mounted.current || roomRef.current !== room) return;
-        if (latest.length > 0) notifyLastRead(latest[latest.length - 1]);
+        const current = () => mounted.current && roomRef.current === room;
+        if (!current()) return;
         setMessages(() => latest);
         setInitialLoading(false);
-        stopLive.current = listenLatest(room, childAdded);
+        // Nothing drawn waits for the read marker and the live additions: they follow the page.
+        afterNextFrame(() => {
+          if (!current()) return;
+          if (latest.length > 0) notifyLastRead(latest[latest.length - 1]);
+          stopLive.current = listenLatest(room, childAdded);
+        });
       },
       (error: Error) => {
         console.log('ERROR - ChatScreen failed to load', error.message);

@@ -4,10 +4,13 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { openLink } from '../../components/openLink';
 import { AppText } from '../../core/AppText';
 
-// Links that the system can open from a message: web addresses and e-mail addresses.
-const linkify = new LinkifyIt({ fuzzyLink: true, fuzzyEmail: true })
-  .add('ftp:', null)
-  .add('//', null);
+// Links that the system can open from a message: web addresses and e-mail addresses. Its
+// patterns are compiled with the first text that may hold a link.
+let linkify: LinkifyIt | undefined;
+const linkParser = () =>
+  (linkify ??= new LinkifyIt({ fuzzyLink: true, fuzzyEmail: true })
+    .add('ftp:', null)
+    .add('//', null));
 
 export interface LinkedTextProps {
   text: string;
@@ -18,9 +21,12 @@ export interface LinkedTextProps {
 // Every link has a dot, a colon or an at sign with more of it right after: most texts have none.
 const MAY_LINK = /[.:@]\S/;
 
+/** False when the text cannot hold a link. */
+export const mayHoldLink = (text: string) => MAY_LINK.test(text);
+
 /** A text whose links are tappable and open outside the app. */
 export function LinkedText({ text, style, linkStyle }: LinkedTextProps) {
-  const matches = (MAY_LINK.test(text) ? linkify.match(text) : null) ?? [];
+  const matches = (mayHoldLink(text) ? linkParser().match(text) : null) ?? [];
   const pieces = [];
   let last = 0;
   for (const match of matches) {

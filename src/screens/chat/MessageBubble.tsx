@@ -1,12 +1,10 @@
-import { Fragment } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Avatar } from '../../components/Avatar';
-import { AppText } from '../../core/AppText';
+import { appTextStyle } from '../../core/AppText';
 import { CachedImage } from '../../core/CachedImage';
 import { store } from '../../core/store';
 import { FileMessage } from './FileMessage';
-import { LinkedText } from './LinkedText';
+import { LinkedText, mayHoldLink } from './LinkedText';
 import { LinkPreview } from './LinkPreview';
 import { bubbleTime } from './messageTime';
 import type {
@@ -31,6 +29,36 @@ export interface MessageBubbleProps {
   onOpenFile?: (document: ChatDocument) => void;
   /** Absent: avatars are not tappable. */
   onProfileClick?: (author: MessageAuthor) => void;
+  /** The texts' styles, made once for a whole list by `bubbleLook`. */
+  look?: BubbleLook;
+}
+
+/** The styles of a bubble's texts in the app's font and the design's colours. */
+export interface BubbleLook {
+  date: object;
+  author: object;
+  authorOwn: object;
+  text: object;
+  time: object;
+  timeOwn: object;
+  linkColor?: string;
+}
+
+/** The looks of a list's bubbles: what `AppText` gives each of their texts, composed once. */
+export function bubbleLook(): BubbleLook {
+  const colors = store.design?.colors ?? {};
+  const text = (style: object) => appTextStyle({ noColor: true, style });
+  return {
+    ...StyleSheet.create({
+      date: text([styles.date, { color: colors.primary }]),
+      author: text([styles.author, { color: colors.secondary }]),
+      authorOwn: text([styles.author, { color: colors.primary }]),
+      text: text(styles.text),
+      time: text(styles.time),
+      timeOwn: text([styles.time, styles.timeOwn]),
+    }),
+    linkColor: colors.chatLink || colors.primary,
+  };
 }
 
 const PICTURE_INSET = 120;
@@ -56,25 +84,23 @@ interface MessageViewProps {
   entry: MessageEntry;
   isLast: boolean;
   side: number;
-  linkColor?: string;
   onShowImageMessage?: (message: ChatMessage) => void;
   fileDownloads?: FileDownloads;
   onOpenFile?: (document: ChatDocument) => void;
 }
 
-function MessageView({ entry, isLast, side, linkColor, ...actions }: MessageViewProps) {
+// Only a text with something that may be a link needs the link parser's view.
+function PlainText({ text, look }: { text: string; look: BubbleLook }) {
+  if (!mayHoldLink(text)) return <Text style={look.text}>{text}</Text>;
+  return <LinkedText text={text} style={styles.text} linkStyle={{ color: look.linkColor }} />;
+}
+
+function MessageView({ entry, isLast, side, ...actions }: MessageViewProps) {
   const { message } = entry;
   const spacing = { marginTop: 4, marginBottom: isLast ? 0 : 4 };
   const documentId = message.document?.id;
   return (
     <>
-      {isPlainText(message) ? (
-        <LinkedText
-          text={message.text as string}
-          style={styles.text}
-          linkStyle={{ color: linkColor }}
-        />
-      ) : null}
       {message.image && !message.video ? (
         <TouchableOpacity
           style={[styles.picture, spacing]}
@@ -111,53 +137,58 @@ function MessageView({ entry, isLast, side, linkColor, ...actions }: MessageView
 export function MessageBubble(props: MessageBubbleProps) {
   const { author, isYou, messages, onProfileClick } = props;
   const { width } = useWindowDimensions();
-  const colors = store.design?.colors ?? {};
+  const look = props.look ?? bubbleLook();
   const avatarUri = typeof author?.avatar === 'string' && author.avatar ? author.avatar : null;
+  const title = initials(author);
+  let face = null;
+  if (avatarUri) face = <CachedImage source={{ uri: avatarUri }} style={styles.avatarPicture} />;
+  else if (title) face = <Text style={styles.initials}>{title}</Text>;
+  // The group is the list cell's content: the cell is its box.
   return (
-    <View>
-      {props.showDate ? (
-        <AppText noColor style={[styles.date, { color: colors.primary }]}>
-          {props.date}
-        </AppText>
-      ) : null}
+    <>
+      {props.showDate ? <Text style={look.date}>{props.date}</Text> : null}
       <View style={[styles.row, isYou ? styles.own : styles.others]}>
-        <Avatar
-          small
-          rounded
-          source={avatarUri ? { uri: avatarUri } : null}
-          title={initials(author)}
-          containerStyle={styles.avatar}
-          onPress={onProfileClick && author ? () => onProfileClick(author) : undefined}
-        />
-        <View style={styles.bubble} testID="chat_bubble">
-          <AppText
-            noColor
-            style={[styles.author, { color: isYou ? colors.primary : colors.secondary }]}
+        {onProfileClick && author ? (
+          <TouchableOpacity
+            style={styles.avatar}
+            onPress={() => onProfileClick(author)}
+            testID="avatar_box"
           >
+            {face}
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.avatar} testID="avatar_box">
+            {face}
+          </View>
+        )}
+        <View style={styles.bubble} testID="chat_bubble">
+          <Text style={isYou ? look.authorOwn : look.author}>
             {isYou ? (props.youString ?? '') : (author?.name ?? '')}
-          </AppText>
-          {messages.map((entry, index) => (
-            <Fragment key={entry.id ?? index}>
+          </Text>
+          {messages.map((entry, index) =>
+            isPlainText(entry.message) ? (
+              <PlainText key={entry.id ?? index} text={entry.message.text as string} look={look} />
+            ) : (
               <MessageView
+                key={entry.id ?? index}
                 entry={entry}
                 isLast={index === messages.length - 1}
                 side={width - PICTURE_INSET}
-                linkColor={colors.chatLink || colors.primary}
                 onShowImageMessage={props.onShowImageMessage}
                 fileDownloads={props.fileDownloads}
                 onOpenFile={props.onOpenFile}
               />
-            </Fragment>
-          ))}
+            ),
+          )}
         </View>
-        <AppText noColor style={[styles.time, isYou ? styles.timeOwn : null]}>
-          {bubbleTime(props.time)}
-        </AppText>
+        <Text style={isYou ? look.timeOwn : look.time}>{bubbleTime(props.time)}</Text>
         <View style={styles.gap} />
       </View>
-    </View>
+    </>
   );
 }
+
+const AVATAR_SIDE = 34;
 
 const styles = StyleSheet.create({
   date: { textAlign: 'center', marginVertical: 8 },
@@ -165,12 +196,20 @@ const styles = StyleSheet.create({
   own: { flexDirection: 'row-reverse' },
   others: { flexDirection: 'row' },
   avatar: {
-    paddingTop: 0,
-    paddingRight: 0,
-    paddingBottom: 0,
-    width: 34,
-    height: 34,
+    width: AVATAR_SIDE,
+    height: AVATAR_SIDE,
+    borderRadius: AVATAR_SIDE / 2,
     marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+  avatarPicture: { width: AVATAR_SIDE, height: AVATAR_SIDE, borderRadius: AVATAR_SIDE / 2 },
+  initials: {
+    color: '#ffffff',
+    textAlign: 'center',
+    backgroundColor: 'transparent',
+    fontSize: AVATAR_SIDE / 2,
   },
   bubble: {
     flexShrink: 1,

@@ -9,7 +9,7 @@ import { replaceNames, replaceValues } from '../../core/utils';
 import { getChatConfig, type ChatConfig } from './chatConfig';
 import { FIRST_PAGE } from './chatRoomData';
 import { groupMessages } from './groupMessages';
-import { MessageBubble } from './MessageBubble';
+import { bubbleLook, MessageBubble, type BubbleLook } from './MessageBubble';
 import { ProgressCircle } from './ProgressCircle';
 import type {
   ChatAuthor,
@@ -108,6 +108,7 @@ interface GroupRowProps {
   usersById: Record<string, UserRecord>;
   userId: string | undefined;
   youString: string;
+  look: BubbleLook;
   onShowImageMessage?: (message: ChatMessage) => void;
   fileDownloads?: FileDownloads;
   onOpenFile?: (document: ChatDocument) => void;
@@ -137,6 +138,7 @@ const GroupRow = memo(function GroupRow({ item, above, config, ...props }: Group
       showDate={showDate}
       isYou={!!props.userId && item.authorId === props.userId}
       youString={props.youString}
+      look={props.look}
       onShowImageMessage={props.onShowImageMessage}
       fileDownloads={props.fileDownloads}
       onOpenFile={props.onOpenFile}
@@ -168,7 +170,12 @@ export function MessageList(props: MessageListProps) {
     () => messageListItems(messages, uploading, uploadingVideo),
     [messages, uploading, uploadingVideo],
   );
-  const primary = store.design?.colors?.primary;
+  const colors = store.design?.colors;
+  const primary = colors?.primary;
+  const font = store.defaultFont();
+  // The texts' styles are made once for all rows, again only with another font or colours.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const look = useMemo(() => bubbleLook(), [colors, font]);
   const youString = replaceNames(config.you);
   const userId = user?._id;
 
@@ -198,6 +205,7 @@ export function MessageList(props: MessageListProps) {
           usersById={usersById}
           userId={userId}
           youString={youString}
+          look={look}
           onShowImageMessage={onShowImageMessage}
           fileDownloads={fileDownloads}
           onOpenFile={onOpenFile}
@@ -214,6 +222,7 @@ export function MessageList(props: MessageListProps) {
       usersById,
       userId,
       youString,
+      look,
       onShowImageMessage,
       fileDownloads,
       onOpenFile,
