@@ -1,7 +1,7 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 
 import type { ConnectionInfo } from '../core/types';
-import { whenStartedUp } from './startup';
+import { untilStartedUp } from './untilStartedUp';
 
 export interface ConnectionSource {
   fetch(): Promise<ConnectionInfo>;
@@ -18,7 +18,7 @@ function toConnectionInfo(state: NetInfoState): ConnectionInfo {
 
 // The connection is asked once the start is done: its code loads then, not with the app's.
 const netInfo = () =>
-  new Promise<void>((resolve) => whenStartedUp(resolve))
+  untilStartedUp()
     .then(() => import('@react-native-community/netinfo'))
     .then((module) => module.default);
 

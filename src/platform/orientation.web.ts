@@ -1,11 +1,11 @@
-import { whenStartedUp } from './startup';
+import { untilStartedUp } from './untilStartedUp';
 
 // Browsers refuse the lock outside full screen; that is expected and ignored. The module's
 // code loads once the start is done: the lock is never worth a wait of the first screen.
 type ScreenOrientation = typeof import('expo-screen-orientation');
 
 const withOrientation = (action: (module: ScreenOrientation) => Promise<void>) =>
-  new Promise<void>((resolve) => whenStartedUp(resolve))
+  untilStartedUp()
     .then(() => import('expo-screen-orientation'))
     .then(action)
     .catch(() => undefined);

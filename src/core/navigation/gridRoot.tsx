@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ScreenDefinition } from '../types';
 import type { AppScreen, RouteConfig, RouteMap, ScreenProps } from './appScreen';
 import { gridRootHeaderOptions } from './headerOptions';
+import { preloadScreen } from './lazyScreen';
 import { useLogout } from './logoutContext';
 import { BOUNDED_CARD, buildScreen, renderRoutes } from './registry';
 
@@ -19,7 +20,7 @@ export function registerRootMenu(style: string, Menu: AppScreen): void {
 
 /** Starts loading the code of a navigation style's home menu, if it loads apart. */
 export function preloadRootMenu(style: string): void {
-  void (rootMenus.get(style) as { preload?: () => Promise<void> } | undefined)?.preload?.();
+  preloadScreen(rootMenus.get(style));
 }
 
 /** A route that the grid root stack always holds, after the configured screens. */

@@ -18,6 +18,11 @@ export function lazyScreen(
   return screen;
 }
 
+/** Starts loading a screen's code if it loads apart; other screens have theirs at hand. */
+export function preloadScreen(screen: AppScreen | undefined): void {
+  void (screen as Partial<LazyComponent<object>> | undefined)?.preload?.();
+}
+
 /** Starts loading the code of every lazy screen, so that none makes its first user wait. */
 export function preloadScreens(): Promise<void> {
   return Promise.all(screens.map((screen) => screen.preload())).then(() => undefined);

@@ -20,6 +20,7 @@ import {
   type ScreenProps,
 } from './appScreen';
 import { defaultHeaderOptions, definitionOptions } from './headerOptions';
+import { preloadScreen } from './lazyScreen';
 import { headerRightRenderer } from './HeaderButtons';
 
 /*
@@ -62,7 +63,7 @@ const firstScreens = new Map<ScreenRow, AppScreen>();
 export function preloadScreenType(type: string): void {
   const row = rows.get(type);
   const screen = row && firstScreens.get(row);
-  void (screen as { preload?: () => Promise<void> } | undefined)?.preload?.();
+  preloadScreen(screen);
 }
 
 /** Adds (or replaces) the row of a screen type. */
