@@ -94,6 +94,76 @@ describe('the shapes', () => {
     ]);
   });
 
+  // Sound records are passed on a short walk once their keys are known, so each case runs on a
+  // list shape that has seen nothing, then again on the same shape.
+  it.each<[string, unknown, unknown, string[]]>([
+    ['its required field missing', { name: 'X' }, OMIT, ['list[3]: no usable _id']],
+    ['a required field of no use', { name: 'X', _id: null }, OMIT, ['list[3]: no usable _id']],
+    [
+      'a required field of the wrong type',
+      { name: 'X', _id: {} },
+      OMIT,
+      ['list[3]._id: not a text', 'list[3]: no usable _id'],
+    ],
+    ['a field to mend', { name: 7, _id: 'd' }, { name: '7', _id: 'd' }, []],
+    [
+      'a reserved name',
+      { name: 'X', _id: 'd', valueOf: 'x' },
+      { name: 'X', _id: 'd' },
+      ['list[3].valueOf: a reserved name'],
+    ],
+    ['its keys in another order', { _id: 'd', name: 'Dan', vip: false }, 'itself', []],
+    ['a number among texts', { _id: 'd', tags: ['a', 3] }, { _id: 'd', tags: ['a', '3'] }, []],
+    ['no record', 'd', OMIT, ['list[3]: not a record']],
+    [
+      'a reserved name deeper down',
+      { name: 'X', _id: 'd', vip: { toString: 1 } },
+      { name: 'X', _id: 'd', vip: {} },
+      ['list[3].vip.toString: a reserved name'],
+    ],
+  ])('checks an item after sound ones alike on both walks: %s', (_case, odd, expected, lines) => {
+    const shape = list(record({ _id: text, name: text, tags: list(text) }, { required: ['_id'] }));
+    for (let walk = 0; walk < 2; walk += 1) {
+      const sound = () => ({ name: 'Ann', _id: 'a', vip: true, note: null });
+      const items = [sound(), sound(), sound(), structuredClone(odd), sound()];
+      const found = problems();
+      const checked = found.at('list', items, shape) as unknown[];
+      if (expected === 'itself') expect(checked).toBe(items);
+      const middle = expected === 'itself' ? [items[3]] : expected === OMIT ? [] : [expected];
+      expect(checked).toEqual([...items.slice(0, 3), ...middle, items[4]]);
+      for (const index of [0, 1, 2]) expect(checked[index]).toBe(items[index]);
+      expect(checked[checked.length - 1]).toBe(items[4]);
+      expect(found.lines).toEqual(lines);
+    }
+  });
+
+  it.each<[string, Record<string, unknown>, unknown, string[]]>([
+    ['a number among texts', { _id: 'b', tags: ['x', 3] }, { _id: 'b', tags: ['x', '3'] }, []],
+    [
+      'an object among texts',
+      { _id: 'b', tags: ['x', {}] },
+      { _id: 'b', tags: ['x'] },
+      ['x.tags[1]: not a text'],
+    ],
+    [
+      'a record without its required field',
+      { _id: 'b', tags: [], parts: [{ n: '1' }, { m: '2' }] },
+      { _id: 'b', tags: [], parts: [{ n: '1' }] },
+      ['x.parts[1]: no usable n'],
+    ],
+    ['sound lists', { _id: 'b', tags: ['y', 'z'], parts: [{ n: '2' }] }, 'itself', []],
+  ])('checks the lists of a record whose keys are known: %s', (_case, second, expected, lines) => {
+    const parts = list(record({ n: text }, { required: ['n'] }));
+    const shape = record({ _id: text, tags: list(text), parts });
+    const first = { _id: 'a', tags: ['x'], parts: [{ n: '1' }] };
+    expect(problems().at('x', first, shape)).toBe(first);
+    const found = problems();
+    const checked = found.at('x', second, shape);
+    if (expected === 'itself') expect(checked).toBe(second);
+    else expect(checked).toEqual(expected);
+    expect(found.lines).toEqual(lines);
+  });
+
   it('keeps the first entry of each id', () => {
     const found = problems();
     const entries = [{ id: 'a', n: 1 }, { id: 'b' }, { id: 'a', n: 2 }];

@@ -6,57 +6,18 @@
 //
 // The checks run on every download of the whole event: sound values come back as they are
 // (the same objects, nothing copied), and a path is only spelled out for a problem.
-import { unsafeKeys } from './merge';
+//
+// Everything that the walks below call for each record or key stays in this module: a binding
+// imported from another one costs a look-up at each use on some module systems.
+import { Checker, OMIT, isReservedKey, isUsableName, type Omitted, type Shape } from './checker';
 
-export const OMIT: unique symbol = Symbol('omit');
-export type Omitted = typeof OMIT;
-
-/** Where a check is (the keys from the document's top) and what it reports there. */
-export class Checker {
-  readonly keys: (string | number)[] = [];
-
-  constructor(
-    private readonly onProblem: (path: string, problem: string) => void,
-    /** Values nested deeper than this below the top are cut off. */
-    readonly maxDepth = 48,
-  ) {}
-
-  report(problem: string, key?: string | number): void {
-    const keys = key === undefined ? this.keys : [...this.keys, key];
-    let path = '';
-    for (const part of keys)
-      path += typeof part === 'number' ? `[${part}]` : path ? `.${part}` : part;
-    this.onProblem(path, problem);
-  }
-
-  /** The check of one value under a key. */
-  at<T>(key: string | number, value: unknown, shape: Shape<T>): T | Omitted {
-    this.keys.push(key);
-    const result = shape(value, this);
-    this.keys.pop();
-    return result;
-  }
-}
-
-export type Shape<T = unknown> = (value: unknown, checker: Checker) => T | Omitted;
+export { Checker, OMIT, isReservedKey, isUsableName, type Omitted, type Shape };
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 const absent = (value: unknown) => value === null || value === undefined;
-
-const RESERVED = new Set([...Object.getOwnPropertyNames(Object.prototype), ...unsafeKeys]);
-
-/** Keys that shadow what every object has (`toString`, `__proto__`, ...): data never needs them. */
-export function isReservedKey(key: string): boolean {
-  return RESERVED.has(key);
-}
-
-/** A text that can name a route or a map entry: not empty, no built-in member of objects. */
-export function isUsableName(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '' && !RESERVED.has(value);
-}
 
 /** A text; a number or a flag becomes its text, null nothing. */
 export const text: Shape<string> = (value, checker) => {
@@ -96,9 +57,7 @@ export const anything: Shape = (value, checker) => {
     checker.report('nested too deep');
     return OMIT;
   }
-  return Array.isArray(value)
-    ? eachItem(value, anything, checker)
-    : eachKey(value, anyKey, checker);
+  return Array.isArray(value) ? eachItem(value, anyItem, checker) : eachKey(value, anyKey, checker);
 };
 
 type Fields = Record<string, unknown>;
@@ -107,15 +66,31 @@ interface FieldShape {
   shape: Shape;
   /** Any text is fine as it is: a sound text field costs no call. */
   takesText: boolean;
+  /** A list's check of its items: a list of sound items is fine as it is. */
+  items: ItemCheck<unknown> | undefined;
 }
 
-const takesText = new WeakSet<Shape>([text]);
-const fieldShape = (shape: Shape): FieldShape => ({ shape, takesText: takesText.has(shape) });
+const takesText = new WeakSet<Shape>([text, anything]);
+const fieldShape = (shape: Shape): FieldShape => ({
+  shape,
+  takesText: takesText.has(shape),
+  items: listChecks.get(shape),
+});
 
 // What a key of a record is: a field of its shape, a reserved name, or another key.
 const RESERVED_KEY = 1;
 const OTHER_KEY = 2;
 type KeyKind = FieldShape | typeof RESERVED_KEY | typeof OTHER_KEY;
+
+// What is known of a key at once: any text under it is fine as it is; so is any value but an
+// object (a key of no named shape); so is a list of sound items (a list field); a record needs
+// it.
+const TAKES_TEXT = 1;
+const TAKES_PLAIN = 2;
+const TAKES_LIST = 4;
+const REQUIRED = 8;
+
+const NO_KEYS: ReadonlySet<string> = new Set();
 
 /**
  * The kinds of the keys of one shape's records. Records of one collection mostly list the same
@@ -123,33 +98,44 @@ type KeyKind = FieldShape | typeof RESERVED_KEY | typeof OTHER_KEY;
  * equal to the one kept there needs no look-up.
  */
 class KeyKinds {
-  private readonly keys: string[] = [];
+  /** The key kept at each position, filled in order: below the length, no position is empty. */
+  readonly keys: string[] = [];
+  /** What is fine as it is under the key kept at each position, and `REQUIRED`. */
+  readonly flags: number[] = [];
   private readonly kinds: KeyKind[] = [];
-  private readonly texts: boolean[] = [];
 
-  constructor(private readonly lookUp: (key: string) => KeyKind) {}
+  constructor(
+    private readonly lookUp: (key: string) => KeyKind,
+    private readonly required: ReadonlySet<string> = NO_KEYS,
+  ) {}
 
   at(position: number, key: string): KeyKind {
-    if (this.keys[position] !== key) this.keep(position, key);
+    // Only texts are compared, which the engine does by reference.
+    if (position >= this.keys.length || this.keys[position] !== key) this.keep(position, key);
     return this.kinds[position];
   }
 
-  /** Whether any text under `key` at `position` is fine as it is: one flag, no kind to inspect. */
-  takesTextAt(position: number, key: string): boolean {
-    if (this.keys[position] !== key) this.keep(position, key);
-    return this.texts[position];
+  /** The item check of the list field kept at a `TAKES_LIST` position. */
+  itemsAt(position: number): ItemCheck<unknown> {
+    return (this.kinds[position] as FieldShape).items!;
   }
 
   private keep(position: number, key: string): void {
     const kind = this.lookUp(key);
+    const takes =
+      kind === OTHER_KEY
+        ? TAKES_TEXT | TAKES_PLAIN
+        : kind === RESERVED_KEY
+          ? 0
+          : (kind.takesText ? TAKES_TEXT : 0) | (kind.items ? TAKES_LIST : 0);
     this.keys[position] = key;
     this.kinds[position] = kind;
-    this.texts[position] = kind === OTHER_KEY || (kind !== RESERVED_KEY && kind.takesText);
+    this.flags[position] = takes | (this.required.has(key) ? REQUIRED : 0);
   }
 }
 
 // Field names are never reserved: only other keys need that look-up.
-const otherKey = (key: string) => (RESERVED.has(key) ? RESERVED_KEY : OTHER_KEY);
+const otherKey = (key: string) => (isReservedKey(key) ? RESERVED_KEY : OTHER_KEY);
 const anyKey = new KeyKinds(otherKey);
 
 interface RecordSpec {
@@ -157,9 +143,24 @@ interface RecordSpec {
   /** Fields without which the record is left out. */
   required: readonly string[];
 }
-// The record shapes: a list of records checks each item by a direct call, which the engine
-// can inline, rather than through whichever shape the list holds.
 const recordSpecs = new WeakMap<Shape, RecordSpec>();
+
+/** How a list checks its items, found once for the list. */
+interface ItemCheck<T> {
+  shape: Shape<T>;
+  /** A record's spec: each item is checked by a direct call, which the engine can inline. */
+  spec: RecordSpec | undefined;
+  /** Any text is fine as it is: a list of sound texts costs no call. */
+  takesText: boolean;
+}
+
+const itemCheck = <T>(shape: Shape<T>): ItemCheck<T> => ({
+  shape,
+  spec: recordSpecs.get(shape),
+  takesText: takesText.has(shape),
+});
+const anyItem = itemCheck(anything);
+const listChecks = new WeakMap<Shape, ItemCheck<unknown>>();
 
 function checkRecord(value: unknown, spec: RecordSpec, checker: Checker): Fields | Omitted {
   if (!isRecord(value)) {
@@ -167,27 +168,38 @@ function checkRecord(value: unknown, spec: RecordSpec, checker: Checker): Fields
     return OMIT;
   }
   const checked = eachKey(value, spec.kinds, checker);
-  for (const key of spec.required) {
-    if (!Object.prototype.hasOwnProperty.call(checked, key)) {
-      checker.report(`no usable ${key}`);
-      return OMIT;
+  // The walk counted the required fields it kept: only a record short of some looks for which.
+  if (requiredKept < spec.required.length) {
+    for (const key of spec.required) {
+      if (!Object.prototype.hasOwnProperty.call(checked, key)) {
+        checker.report(`no usable ${key}`);
+        return OMIT;
+      }
     }
   }
   return checked;
 }
 
 // The items through the shape; a new list only when one changed.
-function eachItem<T>(items: unknown[], shape: Shape<T>, checker: Checker): T[] {
+function eachItem<T>(items: unknown[], check: ItemCheck<T>, checker: Checker): T[] {
   let copy: T[] | null = null;
   // One place on the path serves every item in turn.
   const { keys } = checker;
   const last = keys.length;
-  const spec = recordSpecs.get(shape);
+  const { shape, spec } = check;
+  // Sound records or texts, the most common case, need nothing more.
+  const start = soundItems(items, check);
+  if (start === items.length) return items as T[];
   keys.push(0);
-  for (let index = 0; index < items.length; index += 1) {
+  for (let index = start; index < items.length; index += 1) {
     const item = items[index];
     keys[last] = index;
-    const result = spec ? checkRecord(item, spec, checker) : shape(item, checker);
+    const result =
+      typeof item === 'string' && check.takesText
+        ? item
+        : spec
+          ? checkRecord(item, spec, checker)
+          : shape(item, checker);
     if (copy === null && result !== item) copy = items.slice(0, index) as T[];
     if (copy !== null && result !== OMIT) copy.push(result as T);
   }
@@ -207,19 +219,80 @@ function checkKey(key: string, inner: unknown, kind: KeyKind, checker: Checker):
   return checker.at(key, inner, kind.shape);
 }
 
+// How many required fields the last walk of a record's keys kept.
+let requiredKept = 0;
+
+// Whether a value is fine as it is under a key of these flags.
+const isSoundValue = (flag: number, inner: unknown) =>
+  typeof inner === 'string'
+    ? (flag & TAKES_TEXT) !== 0
+    : (flag & TAKES_PLAIN) !== 0 && (inner === null || typeof inner !== 'object');
+
+// How many items from the start of a list are texts.
+function soundTexts(items: unknown[]): number {
+  let index = 0;
+  while (index < items.length && typeof items[index] === 'string') index += 1;
+  return index;
+}
+
+// How many items from the start of a list are fine as they are.
+const soundItems = (items: unknown[], check: ItemCheck<unknown>) =>
+  check.spec ? soundRecords(items, check.spec) : check.takesText ? soundTexts(items) : 0;
+
+// Whether a value under a list field kept at `position` is a list of sound items. Such lists
+// nest only as deep as the shapes do, which no check cuts.
+const isSoundList = (kinds: KeyKinds, position: number, value: unknown) =>
+  Array.isArray(value) && soundItems(value, kinds.itemsAt(position)) === value.length;
+
+// How many records from the start of a list are fine as they are, every key the one kept at
+// its place with a sound value and every required field there: the short walk that most
+// records of a list take.
+function soundRecords(items: unknown[], spec: RecordSpec): number {
+  const { keys: kept, flags } = spec.kinds;
+  const required = spec.required.length;
+  let index = 0;
+  for (; index < items.length; index += 1) {
+    const item = items[index];
+    if (!isRecord(item)) return index;
+    let position = 0;
+    let found = 0;
+    for (const key in item) {
+      if (position >= kept.length || kept[position] !== key) return index;
+      const flag = flags[position];
+      if (!isSoundValue(flag, item[key])) return index;
+      if ((flag & REQUIRED) !== 0) found += 1;
+      position += 1;
+    }
+    if (found !== required) return index;
+  }
+  return index;
+}
+
 // The keys through their shapes (`anything` where none is named); a new record only when one
 // changed, holding the keys before it as they were.
 function eachKey(value: object, kinds: KeyKinds, checker: Checker): Fields {
   const source = value as Fields;
+  const { keys: kept, flags } = kinds;
   let copy: Fields | null = null;
   let position = 0;
+  let required = 0;
   for (const key in source) {
     const inner = source[key];
     const at = position;
     position += 1;
-    // A sound text field, the most common case, is fine as it is.
-    if (copy === null && typeof inner === 'string' && kinds.takesTextAt(at, key)) continue;
+    // A sound value under the key kept at its place, the most common case, is fine as it is.
+    if (copy === null && at < kept.length && kept[at] === key) {
+      const flag = flags[at];
+      if (
+        isSoundValue(flag, inner) ||
+        ((flag & TAKES_LIST) !== 0 && isSoundList(kinds, at, inner))
+      ) {
+        if ((flag & REQUIRED) !== 0) required += 1;
+        continue;
+      }
+    }
     const result = checkKey(key, inner, kinds.at(at, key), checker);
+    if (result !== OMIT && (flags[at] & REQUIRED) !== 0) required += 1;
     if (copy === null && result !== inner) {
       copy = {};
       for (const before in source) {
@@ -229,16 +302,20 @@ function eachKey(value: object, kinds: KeyKinds, checker: Checker): Fields {
     }
     if (copy !== null && result !== OMIT) copy[key] = result;
   }
+  requiredKept = required;
   return copy ?? source;
 }
 
 /** A list whose items are checked one by one; an item that does not fit is left out. */
 export function list<T>(item: Shape<T>): Shape<T[]> {
-  return (value, checker) => {
-    if (Array.isArray(value)) return eachItem(value, item, checker);
+  const check = itemCheck(item);
+  const shape: Shape<T[]> = (value, checker) => {
+    if (Array.isArray(value)) return eachItem(value, check, checker);
     if (!absent(value)) checker.report('not a list');
     return [];
   };
+  listChecks.set(shape, check as ItemCheck<unknown>);
+  return shape;
 }
 
 export interface RecordOptions {
@@ -253,7 +330,7 @@ export function record(
 ): Shape<Fields> {
   const shapes = new Map(Object.entries(fields).map(([key, shape]) => [key, fieldShape(shape)]));
   const spec: RecordSpec = {
-    kinds: new KeyKinds((key) => shapes.get(key) ?? otherKey(key)),
+    kinds: new KeyKinds((key) => shapes.get(key) ?? otherKey(key), new Set(required)),
     required,
   };
   const shape: Shape<Fields> = (value, checker) => checkRecord(value, spec, checker);
@@ -264,7 +341,7 @@ export function record(
 /** A map whose values all have one shape; entries that do not fit are left out. */
 export function map<T>(entry: Shape<T>): Shape<Record<string, T>> {
   const every = fieldShape(entry as Shape);
-  const kinds = new KeyKinds((key) => (RESERVED.has(key) ? RESERVED_KEY : every));
+  const kinds = new KeyKinds((key) => (isReservedKey(key) ? RESERVED_KEY : every));
   return (value, checker) => {
     if (isRecord(value)) return eachKey(value, kinds, checker) as Record<string, T>;
     if (!absent(value)) checker.report('not a record');
