@@ -124,6 +124,29 @@ describe('a room with more messages than a screen', () => {
     }));
 });
 
+describe('a room opened by a press that rests on its row', () => {
+  it('shows its newest messages in its first frame, without a spinner', () =>
+    withChatHome('ann@demo.test', async ({ page }) => {
+      const history = demoChatRooms['g-general'];
+      // Notes whether a spinner is ever drawn once the press has begun.
+      await page.evaluate(() => {
+        window.spinnerSeen = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[role="progressbar"]')) window.spinnerSeen = true;
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      const box = await page.getByTestId('chat_room_g-general').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      // A finger rests on the screen for a tenth of a second or more.
+      await page.waitForTimeout(400);
+      await page.mouse.up();
+      await bubbleText(page, history.at(-1).text).waitFor();
+      assert.equal(await page.evaluate(() => window.spinnerSeen), false);
+      await until(async () => inReach(page, page.getByTestId('chat_input')));
+    }));
+});
+
 describe('the seen counts', () => {
   it('survive a sign-out, a start on the login screen and a sign-in to the same event', () =>
     withChatHome('ann@demo.test', async ({ page }) => {

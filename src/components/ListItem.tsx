@@ -85,6 +85,7 @@ export interface ListItemProps {
   label?: ReactNode;
   hideBorder?: boolean;
   onPress?: () => void;
+  onPressIn?: () => void;
   onLongPress?: () => void;
   underlayColor?: string;
   component?: ShellComponent;
@@ -154,6 +155,7 @@ export function ListItem(props: ListItemProps) {
     label,
     hideBorder,
     onPress,
+    onPressIn,
     onLongPress,
     component: Outer,
     testID,
@@ -251,6 +253,7 @@ export function ListItem(props: ListItemProps) {
       component={Outer}
       style={containerStyle}
       onPress={onPress}
+      onPressIn={onPressIn}
       onLongPress={onLongPress}
       touchable={(shell) => <TouchableHighlight {...shell} underlayColor={underlayColor} />}
     >

@@ -4,6 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 export interface ShellProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** The touch has begun: work the press will need can start. */
+  onPressIn?: () => void;
   onLongPress?: () => void;
   children?: ReactNode;
 }

@@ -33,8 +33,14 @@ interface ListProps {
   summaries: Record<string, ChatRoomSummary>;
 }
 
-const openRoom = (navigation: AppNavigation) => (room: ChatRoom) => {
+// The newest page is asked for as the touch begins: a finger rests long enough on the screen
+// for the database to answer before the room opens.
+const prefetchRoom = (room: ChatRoom) => {
   if (store.eventName) prefetchLatest(chatDatabase(), roomPath(store.eventName, room._id));
+};
+
+const openRoom = (navigation: AppNavigation) => (room: ChatRoom) => {
+  prefetchRoom(room);
   navigateTo(navigation, 'Chat', room);
 };
 
@@ -77,6 +83,7 @@ export function ChatGroupList({
         summaries={summaries}
         avatarIcon={avatarIcon}
         onOpen={openRoom(navigation)}
+        onPressIn={prefetchRoom}
       />
       {button}
     </View>
@@ -129,6 +136,7 @@ function UserList({ navigation, summaries, users }: ListProps & { users: UserRec
         summaries={summaries}
         avatarIcon="account-circle"
         onOpen={openRoom(navigation)}
+        onPressIn={prefetchRoom}
       />
     </View>
   );

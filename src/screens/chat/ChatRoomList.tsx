@@ -41,6 +41,8 @@ export interface ChatRoomListProps {
   summaries: Record<string, ChatRoomSummary>;
   avatarIcon?: string;
   onOpen: (room: ChatRoom) => void;
+  /** A touch on a room has begun: it is likely to open. */
+  onPressIn?: (room: ChatRoom) => void;
 }
 
 function Subtitle({ room, summary }: { room: ChatRoom; summary?: ChatRoomSummary }) {
@@ -62,7 +64,13 @@ function Subtitle({ room, summary }: { room: ChatRoom; summary?: ChatRoomSummary
 }
 
 /** The rooms as cards: picture, name, last message time and text, unread badge. */
-export function ChatRoomList({ rooms, summaries, avatarIcon, onOpen }: ChatRoomListProps) {
+export function ChatRoomList({
+  rooms,
+  summaries,
+  avatarIcon,
+  onOpen,
+  onPressIn,
+}: ChatRoomListProps) {
   const colors = store.design?.colors ?? {};
   const accent = colors.chatBadgeBackground || colors.homeBadgeBackground || colors.primary;
   const badgeText = colors.chatBadgeText || colors.homeBadgeText || '#fff';
@@ -118,6 +126,7 @@ export function ChatRoomList({ rooms, summaries, avatarIcon, onOpen }: ChatRoomL
           </View>
         }
         onPress={() => onOpen(room)}
+        onPressIn={onPressIn ? () => onPressIn(room) : undefined}
       />
     );
   };

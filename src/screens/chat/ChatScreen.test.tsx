@@ -66,3 +66,24 @@ test('the room counts as open once its first page is drawn, and as closed when i
   unmount();
   expect(chatManager.setCurrentChat).toHaveBeenLastCalledWith(null);
 });
+
+test('a page prefetched while the finger was on the row is drawn with the first frame', async () => {
+  const page = [{ id: 'm-1', text: 'Ready before the room', authorId: 'u-sam', time: 1 }];
+  const prefetched = jest
+    .spyOn(jest.requireMock<typeof import('./chatRoomData')>('./chatRoomData'), 'prefetchedPage')
+    .mockReturnValue(page);
+  const navigation = { navigate: jest.fn() } as unknown as AppNavigation;
+  render(
+    <ChatScreen
+      navigation={navigation}
+      route={{ params: { _id: 'g-1' } }}
+      user={{ _id: 'u-ann' }}
+    />,
+  );
+  // No spinner first: the message is there before any answer is awaited.
+  expect(screen.getByText('Ready before the room')).toBeTruthy();
+  expect(prefetched).toHaveBeenCalledWith('events/demo/chat/g-1');
+  await act(async () => undefined);
+  expect(screen.getByText('Ready before the room')).toBeTruthy();
+  prefetched.mockRestore();
+});

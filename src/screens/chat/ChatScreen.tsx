@@ -17,6 +17,7 @@ import { chatDatabase } from './chatDatabase';
 import {
   buildMessage,
   listenLatest,
+  prefetchedPage,
   previewFor,
   readLatest,
   readOlder,
@@ -52,16 +53,22 @@ export function ChatScreen(props: ChatScreenProps) {
   const topic = String(props.route?.params?._id ?? '');
   // The input bar moves above the keyboard; the header above the room is counted in.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const [isInitialLoading, setInitialLoading] = useState(true);
+  // A page that came while the finger was on the room's row is drawn with the first frame.
+  const [firstPage] = useState(() =>
+    store.eventName ? prefetchedPage(roomPath(store.eventName, topic)) : undefined,
+  );
+  const [isInitialLoading, setInitialLoading] = useState(firstPage === undefined);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [messages, setMessagesState] = useState<ChatMessage[]>([]);
+  const [messages, setMessagesState] = useState<ChatMessage[]>(firstPage ?? []);
   const [images, setImages] = useState<ViewerImage[]>([]);
   const [modal, setModal] = useState<{ show: boolean; index: number; image?: ViewerImage }>({
     show: false,
     index: 0,
   });
   // Database answers arrive between draws: they read the latest list, not a drawn one.
-  const messagesRef = useRef<ChatMessage[]>([]);
+  const messagesRef = useRef<ChatMessage[]>(firstPage ?? []);
+  // The drawn first page serves the first start only; a later one reads the room again.
+  const unusedFirstPage = useRef(firstPage);
   const mounted = useRef(false);
   const roomRef = useRef<DatabaseReference | null>(null);
   const stopLive = useRef<(() => void) | null>(null);
@@ -99,7 +106,10 @@ export function ChatScreen(props: ChatScreenProps) {
     const path = roomPath(store.eventName, topic);
     const room = ref(chatDatabase(), path);
     roomRef.current = room;
-    (takePrefetched(path) ?? readLatest(room)).then(
+    const prefetch = takePrefetched(path);
+    const drawn = unusedFirstPage.current;
+    unusedFirstPage.current = undefined;
+    (drawn ? Promise.resolve(drawn) : (prefetch ?? readLatest(room))).then(
       (latest) => {
         const current = () => mounted.current && roomRef.current === room;
         if (!current()) return;

@@ -8,6 +8,7 @@ import { databaseClient, eventually } from '../../../test/fixtures/databaseClien
 import {
   buildMessage,
   listenLatest,
+  prefetchedPage,
   prefetchLatest,
   previewFor,
   readLatest,
@@ -81,8 +82,30 @@ describe('loading', () => {
     // Asking for another room dropped it.
     expect(takePrefetched(path)).toBeUndefined();
     prefetchLatest(client.database, path);
-    expect(ids(await takePrefetched(path)!)).toEqual(newest);
+    // Not come yet: the room cannot be drawn with it.
+    expect(prefetchedPage(path)).toBeUndefined();
+    const page = takePrefetched(path)!;
+    expect(ids(await page)).toEqual(newest);
     expect(takePrefetched(path)).toBeUndefined();
+  });
+
+  test('a page that has come is there at once for its room, read once however often the touch begins', async () => {
+    fill('g-long', 120);
+    const path = roomPath('demo', 'g-long');
+    prefetchLatest(client.database, path);
+    await eventually(() => expect(prefetchedPage(path)).toBeDefined());
+    const page = prefetchedPage(path)!;
+    expect(ids(page)).toEqual(Array.from({ length: 50 }, (_, n) => key(70 + n)));
+    // A touch begun again while it is fresh starts no second read.
+    prefetchLatest(client.database, path);
+    expect(prefetchedPage(path)).toBe(page);
+    expect(prefetchedPage(roomPath('demo', 'g-empty'))).toBeUndefined();
+    // Kept a few seconds only: a later opening reads the room again.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 6000);
+    expect(prefetchedPage(path)).toBeUndefined();
+    expect(takePrefetched(path)).toBeUndefined();
+    clock.mockRestore();
   });
 
   test('an empty room loads nothing and hears its first message live', async () => {

@@ -49,22 +49,42 @@ export async function readLatest(room: DatabaseReference): Promise<ChatMessage[]
 // The newest page of the room being opened, asked for with the tap that opens it: the database
 // answers while the room's screen is drawn.
 const PREFETCH_KEPT_MS = 5000;
-let prefetched: { path: string; page: Promise<ChatMessage[]>; at: number } | null = null;
+interface Prefetched {
+  path: string;
+  page: Promise<ChatMessage[]>;
+  at: number;
+  /** The page once it has come. */
+  value?: ChatMessage[];
+}
+let prefetched: Prefetched | null = null;
 
-/** Starts reading the newest page of a room about to open. */
+const isFresh = (entry: Prefetched | null, path: string): entry is Prefetched =>
+  !!entry && entry.path === path && Date.now() - entry.at <= PREFETCH_KEPT_MS;
+
+/** Starts reading the newest page of a room about to open, unless that read is under way. */
 export function prefetchLatest(database: Database, path: string): void {
-  const page = readLatest(ref(database, path));
-  // Whoever takes it sees a failure; one never taken is dropped.
-  page.catch(() => undefined);
-  prefetched = { path, page, at: Date.now() };
+  if (isFresh(prefetched, path)) return;
+  const entry: Prefetched = { path, page: readLatest(ref(database, path)), at: Date.now() };
+  entry.page.then(
+    (value) => {
+      entry.value = value;
+    },
+    // Whoever takes it sees a failure; one never taken is dropped.
+    () => undefined,
+  );
+  prefetched = entry;
+}
+
+/** The newest page of the room if its prefetch has already come: the room opens drawn. */
+export function prefetchedPage(path: string): ChatMessage[] | undefined {
+  return isFresh(prefetched, path) ? prefetched.value : undefined;
 }
 
 /** The newest page started for the room by `prefetchLatest`, if any: once, and only fresh. */
 export function takePrefetched(path: string): Promise<ChatMessage[]> | undefined {
   const taken = prefetched;
   prefetched = null;
-  if (!taken || taken.path !== path || Date.now() - taken.at > PREFETCH_KEPT_MS) return undefined;
-  return taken.page;
+  return isFresh(taken, path) ? taken.page : undefined;
 }
 
 /** The messages before the oldest held one, oldest first: at most one page less the held one. */
