@@ -1,16 +1,11 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { showAlert } from '../../platform/alert';
-import { systemClock } from '../../platform/clock';
-import { device } from '../../platform/device';
 import { whenStartedUp } from '../../platform/startup';
-import { store } from '../store';
-import { startNotifications, type NotificationDeps } from './notifications';
-import { pushService } from './pushService';
+import type { NotificationDeps } from './notifications';
 
-function appDeps(): NotificationDeps {
-  return { push: pushService, store, clock: systemClock, device, showAlert };
-}
+// Nothing of push messaging is needed for the first screen: its code loads once the start is
+// done.
+const loadAppDeps = () => import('./appNotifications').then((module) => module.appDeps());
 
 /**
  * Draws the component and, while it is mounted, receives push messages: the event's and the
@@ -18,7 +13,7 @@ function appDeps(): NotificationDeps {
  */
 export function withNotifications<P extends object>(
   Wrapped: ComponentType<P>,
-  deps: () => NotificationDeps = appDeps,
+  deps?: () => NotificationDeps,
 ): ComponentType<P> {
   function WithNotifications(props: P) {
     // The topics are subscribed once the app's start is done (at once on phones).
@@ -26,7 +21,12 @@ export function withNotifications<P extends object>(
       let stop: (() => void) | undefined;
       let unmounted = false;
       whenStartedUp(() => {
-        if (!unmounted) stop = startNotifications(deps());
+        void Promise.all([import('./notifications'), deps ? deps() : loadAppDeps()]).then(
+          ([{ startNotifications }, resolved]) => {
+            if (!unmounted) stop = startNotifications(resolved);
+          },
+          (error: Error) => console.log('ERROR - push messages could not start', error.message),
+        );
       });
       return () => {
         unmounted = true;
