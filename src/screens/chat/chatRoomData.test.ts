@@ -108,6 +108,22 @@ describe('loading', () => {
     clock.mockRestore();
   });
 
+  test('a prefetch that failed is not kept: the next touch reads the room again', async () => {
+    const path = roomPath('demo', 'g-later');
+    fill('g-later', 3);
+    // Not yet a group of Ann's: the database refuses her.
+    prefetchLatest(client.database, path);
+    // A read sent after it is refused after it.
+    await expect(readLatest(room('g-later'))).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const chatGroups = server.app.platform.events.get('demo')!.common.chatGroups as {
+      groups: unknown[];
+    };
+    chatGroups.groups.push({ _id: 'g-later', users: ['u-ann'] });
+    prefetchLatest(client.database, path);
+    expect(ids(await takePrefetched(path)!)).toEqual([key(0), key(1), key(2)]);
+  });
+
   test('an empty room loads nothing and hears its first message live', async () => {
     expect(await readLatest(room('g-empty'))).toEqual([]);
     const heard: ChatMessage[] = [];

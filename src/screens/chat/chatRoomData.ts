@@ -69,8 +69,10 @@ export function prefetchLatest(database: Database, path: string): void {
     (value) => {
       entry.value = value;
     },
-    // Whoever takes it sees a failure; one never taken is dropped.
-    () => undefined,
+    // Whoever took it sees the failure; the next touch reads again.
+    () => {
+      if (prefetched === entry) prefetched = null;
+    },
   );
   prefetched = entry;
 }
