@@ -1,7 +1,17 @@
 import common from '../../../server/demo/common.json';
 import custom from '../../../server/demo/custom/u-ann.json';
 import { checkEventData, checkEventField, ProblemLog } from './eventCheck';
-import { Checker, OMIT, anything, list, number, record, text, uniqueList } from './shapes';
+import {
+  Checker,
+  OMIT,
+  anything,
+  list,
+  number,
+  record,
+  text,
+  uniqueList,
+  type Shape,
+} from './shapes';
 
 function problems(maxDepth?: number): Checker & { lines: string[] } {
   const lines: string[] = [];
@@ -95,8 +105,9 @@ describe('the shapes', () => {
   });
 
   // Sound records are passed on a short walk once their keys are known, so each case runs on a
-  // list shape that has seen nothing, then again on the same shape.
-  it.each<[string, unknown, unknown, string[]]>([
+  // list shape that has seen nothing, then again on the same shape; with sound lists in the
+  // sound records and without list fields at all (the cases with `tags` are for the former).
+  const oddItems: [string, unknown, unknown, string[]][] = [
     ['its required field missing', { name: 'X' }, OMIT, ['list[3]: no usable _id']],
     ['a required field of no use', { name: 'X', _id: null }, OMIT, ['list[3]: no usable _id']],
     [
@@ -113,7 +124,6 @@ describe('the shapes', () => {
       ['list[3].valueOf: a reserved name'],
     ],
     ['its keys in another order', { _id: 'd', name: 'Dan', vip: false }, 'itself', []],
-    ['a number among texts', { _id: 'd', tags: ['a', 3] }, { _id: 'd', tags: ['a', '3'] }, []],
     ['no record', 'd', OMIT, ['list[3]: not a record']],
     [
       'a reserved name deeper down',
@@ -121,20 +131,50 @@ describe('the shapes', () => {
       { name: 'X', _id: 'd', vip: {} },
       ['list[3].vip.toString: a reserved name'],
     ],
-  ])('checks an item after sound ones alike on both walks: %s', (_case, odd, expected, lines) => {
-    const shape = list(record({ _id: text, name: text, tags: list(text) }, { required: ['_id'] }));
-    for (let walk = 0; walk < 2; walk += 1) {
-      const sound = () => ({ name: 'Ann', _id: 'a', vip: true, note: null });
-      const items = [sound(), sound(), sound(), structuredClone(odd), sound()];
-      const found = problems();
-      const checked = found.at('list', items, shape) as unknown[];
-      if (expected === 'itself') expect(checked).toBe(items);
-      const middle = expected === 'itself' ? [items[3]] : expected === OMIT ? [] : [expected];
-      expect(checked).toEqual([...items.slice(0, 3), ...middle, items[4]]);
-      for (const index of [0, 1, 2]) expect(checked[index]).toBe(items[index]);
-      expect(checked[checked.length - 1]).toBe(items[4]);
-      expect(found.lines).toEqual(lines);
-    }
+    ['a number among texts', { _id: 'd', tags: ['a', 3] }, { _id: 'd', tags: ['a', '3'] }, []],
+    [
+      'a list that is no list, in its place',
+      { name: 'X', _id: 'd', tags: 'vip', vip: true },
+      { name: 'X', _id: 'd', tags: [], vip: true },
+      ['list[3].tags: not a list'],
+    ],
+    [
+      'an object among texts, in its place',
+      { name: 'X', _id: 'd', tags: ['a', {}], vip: true },
+      { name: 'X', _id: 'd', tags: ['a'], vip: true },
+      ['list[3].tags[1]: not a text'],
+    ],
+  ];
+  describe.each<[string, () => Shape, () => Record<string, unknown>]>([
+    [
+      'without list fields',
+      () => list(record({ _id: text, name: text }, { required: ['_id'] })),
+      () => ({ name: 'Ann', _id: 'a', vip: true, note: null }),
+    ],
+    [
+      'with list fields',
+      () => list(record({ _id: text, name: text, tags: list(text) }, { required: ['_id'] })),
+      () => ({ name: 'Ann', _id: 'a', tags: ['t', 'u'], vip: true, note: null }),
+    ],
+  ])('records %s', (kind, makeShape, sound) => {
+    const cases = oddItems.filter(
+      ([, odd]) => kind === 'with list fields' || !JSON.stringify(odd).includes('tags'),
+    );
+    it.each(cases)('checks an item after sound ones alike on both walks: %s', (...row) => {
+      const [, odd, expected, lines] = row;
+      const shape = makeShape();
+      for (let walk = 0; walk < 2; walk += 1) {
+        const items = [sound(), sound(), sound(), structuredClone(odd), sound()];
+        const found = problems();
+        const checked = found.at('list', items, shape) as unknown[];
+        if (expected === 'itself') expect(checked).toBe(items);
+        const middle = expected === 'itself' ? [items[3]] : expected === OMIT ? [] : [expected];
+        expect(checked).toEqual([...items.slice(0, 3), ...middle, items[4]]);
+        for (const index of [0, 1, 2]) expect(checked[index]).toBe(items[index]);
+        expect(checked[checked.length - 1]).toBe(items[4]);
+        expect(found.lines).toEqual(lines);
+      }
+    });
   });
 
   it.each<[string, Record<string, unknown>, unknown, string[]]>([

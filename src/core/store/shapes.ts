@@ -103,6 +103,8 @@ class KeyKinds {
   /** What is fine as it is under the key kept at each position, and `REQUIRED`. */
   readonly flags: number[] = [];
   private readonly kinds: KeyKind[] = [];
+  // See `requiredReach`; -1 once the kept keys change.
+  private reach = -1;
 
   constructor(
     private readonly lookUp: (key: string) => KeyKind,
@@ -131,6 +133,23 @@ class KeyKinds {
     this.keys[position] = key;
     this.kinds[position] = kind;
     this.flags[position] = takes | (this.required.has(key) ? REQUIRED : 0);
+    this.reach = -1;
+  }
+
+  /**
+   * How many keys a record that lists the kept keys from the first on must have to hold every
+   * required one: past the first place where each is kept, or never (Infinity).
+   */
+  requiredReach(): number {
+    if (this.reach < 0) {
+      let reach = 0;
+      for (const key of this.required) {
+        const at = this.keys.indexOf(key);
+        reach = at < 0 ? Infinity : Math.max(reach, at + 1);
+      }
+      this.reach = reach;
+    }
+    return this.reach;
   }
 }
 
@@ -248,22 +267,22 @@ const isSoundList = (kinds: KeyKinds, position: number, value: unknown) =>
 // its place with a sound value and every required field there: the short walk that most
 // records of a list take.
 function soundRecords(items: unknown[], spec: RecordSpec): number {
-  const { keys: kept, flags } = spec.kinds;
-  const required = spec.required.length;
+  const { kinds } = spec;
+  const { keys: kept, flags } = kinds;
+  // A record whose keys are the kept ones from the first on holds every required field when it
+  // has this many keys: no counting on the way.
+  const reach = kinds.requiredReach();
   let index = 0;
   for (; index < items.length; index += 1) {
     const item = items[index];
     if (!isRecord(item)) return index;
     let position = 0;
-    let found = 0;
     for (const key in item) {
       if (position >= kept.length || kept[position] !== key) return index;
-      const flag = flags[position];
-      if (!isSoundValue(flag, item[key])) return index;
-      if ((flag & REQUIRED) !== 0) found += 1;
+      if (!isSoundValue(flags[position], item[key])) return index;
       position += 1;
     }
-    if (found !== required) return index;
+    if (position < reach) return index;
   }
   return index;
 }
