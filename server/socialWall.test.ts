@@ -86,11 +86,13 @@ async function refused(write: Promise<unknown>) {
   await expect(write).rejects.toMatchObject({ code: 'permission-denied' });
 }
 
-/** Resolves once `check` holds for a live snapshot of the document. */
+/** Resolves once `check` holds for the server's view of the document (a cached one may be old). */
 function watch(db: Firestore, path: string, check: (data: DocumentData | undefined) => boolean) {
   return new Promise<DocumentData | undefined>((resolve) => {
-    const stop = onSnapshot(doc(db, path), (snapshot) => {
-      if (!snapshot.metadata.hasPendingWrites && check(snapshot.data())) {
+    // With metadata changes, so that the server's word comes even when it confirms the cache.
+    const stop = onSnapshot(doc(db, path), { includeMetadataChanges: true }, (snapshot) => {
+      const { hasPendingWrites, fromCache } = snapshot.metadata;
+      if (!hasPendingWrites && !fromCache && check(snapshot.data())) {
         stop();
         resolve(snapshot.data());
       }
@@ -338,9 +340,11 @@ describe('the like counter', () => {
       (data) => data?.messageId === posted.id,
     );
     await deleteDoc(likeRef(sam, posted.id, 'u-sam'));
-    await watch(ann, path, (data) => data?.likes === 1);
+    // A client listening again to a document resumes its old listen, and the emulator can
+    // leave out of it a delete made meanwhile: these checks listen through new clients.
+    await watch(await clientOf('ann@demo.test'), path, (data) => data?.likes === 1);
     await watch(
-      sam,
+      await clientOf('sam@demo.test'),
       `social-wall/demo/users/u-sam/likes/${posted.id}`,
       (data) => data === undefined,
     );
