@@ -100,8 +100,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const state = loadPlatform(demoDir);
   if (options.demoVariant) applyDemoVariant(state, demoDir, options.demoVariant);
   const requestLog: RequestLogEntry[] = [];
-  // Fastify's own logger would print headers, tokens included.
-  const app = Fastify({ logger: false });
+  // Fastify's own logger would print headers, tokens included. Closing drops open connections:
+  // a busy one would otherwise hold the close until the client's keep-alive runs out.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   // Only JSON bodies are accepted; a text body would also bypass password redaction.
   app.removeContentTypeParser('text/plain');
 

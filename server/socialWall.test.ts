@@ -1,3 +1,4 @@
+import { deleteApp, initializeApp } from 'firebase/app';
 import {
   collection,
   deleteDoc,
@@ -10,6 +11,7 @@ import {
   type DocumentData,
   type Firestore,
 } from 'firebase/firestore';
+import * as lite from 'firebase/firestore/lite';
 
 import { emulatorUserToken } from './routes/firebaseToken';
 import { firestoreClient } from './socialWall';
@@ -61,15 +63,6 @@ function clientWith(token: { user_id: string; [claim: string]: unknown }): Fires
   return client.db;
 }
 
-/** The emulator's administrator, whom no rule binds: the platform's side. */
-function admin(): Firestore {
-  const wall = server.app.socialWall;
-  if (!wall) throw new Error('no social wall');
-  const client = firestoreClient(wall, `owner-${clients.length}`, 'owner');
-  clients.push(client);
-  return client.db;
-}
-
 let counter = 0;
 const newId = () => `t${Date.now().toString(36)}${(counter += 1)}`.slice(-10);
 
@@ -86,18 +79,31 @@ async function refused(write: Promise<unknown>) {
   await expect(write).rejects.toMatchObject({ code: 'permission-denied' });
 }
 
-/** Resolves once `check` holds for the server's view of the document (a cached one may be old). */
-function watch(db: Firestore, path: string, check: (data: DocumentData | undefined) => boolean) {
-  return new Promise<DocumentData | undefined>((resolve) => {
-    // With metadata changes, so that the server's word comes even when it confirms the cache.
-    const stop = onSnapshot(doc(db, path), { includeMetadataChanges: true }, (snapshot) => {
-      const { hasPendingWrites, fromCache } = snapshot.metadata;
-      if (!hasPendingWrites && !fromCache && check(snapshot.data())) {
-        stop();
-        resolve(snapshot.data());
-      }
-    });
-  });
+/**
+ * Reads of the project as `token` that ask the server each time. The emulator can leave an
+ * update out of a live listen when it is busy, so the counter's results are read, not heard.
+ */
+function readerOf(token: Parameters<typeof firestoreClient>[2]) {
+  const wall = server.app.socialWall;
+  if (!wall) throw new Error('no social wall');
+  const app = initializeApp({ projectId: wall.projectId }, `reader-${clients.length}`);
+  const db = lite.getFirestore(app);
+  lite.connectFirestoreEmulator(db, wall.host, wall.port, { mockUserToken: token });
+  clients.push({ close: () => deleteApp(app) });
+  return db;
+}
+
+/** Resolves with the document once `check` holds for what the server has. */
+async function until(
+  db: lite.Firestore,
+  path: string,
+  check: (data: DocumentData | undefined) => boolean,
+): Promise<DocumentData | undefined> {
+  for (;;) {
+    const data = (await lite.getDoc(lite.doc(db, path))).data();
+    if (check(data)) return data;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 describe('the token route of the local wall', () => {
@@ -319,9 +325,12 @@ describe('the like counter', () => {
   it("keeps each message's count and each user's likes list as likes come and go", async () => {
     const ann = await clientOf('ann@demo.test');
     const sam = await clientOf('sam@demo.test');
+    const annReads = readerOf(emulatorUserToken('u-ann', 'demo'));
+    const samReads = readerOf(emulatorUserToken('u-sam', 'demo'));
     const posted = message('u-ann');
     await setDoc(messageRef(ann, posted.id), posted);
     const path = `social-wall/demo/messages/${posted.id}`;
+    const samsLike = `social-wall/demo/users/u-sam/likes/${posted.id}`;
     const like = (userId: string) => ({
       id: `l-${userId}`,
       messageId: posted.id,
@@ -330,30 +339,19 @@ describe('the like counter', () => {
     });
 
     await setDoc(likeRef(ann, posted.id, 'u-ann'), like('u-ann'));
-    await watch(ann, path, (data) => data?.likes === 1);
+    await until(annReads, path, (data) => data?.likes === 1);
     await setDoc(likeRef(sam, posted.id, 'u-sam'), like('u-sam'));
-    await watch(sam, path, (data) => data?.likes === 2);
-    // Sam's own list holds the message, and only Sam reads it.
-    await watch(
-      sam,
-      `social-wall/demo/users/u-sam/likes/${posted.id}`,
-      (data) => data?.messageId === posted.id,
-    );
+    await until(samReads, path, (data) => data?.likes === 2);
+    // Sam's own list holds the message.
+    await until(samReads, samsLike, (data) => data?.messageId === posted.id);
     await deleteDoc(likeRef(sam, posted.id, 'u-sam'));
-    // A client listening again to a document resumes its old listen, and the emulator can
-    // leave out of it a delete made meanwhile: these checks listen through new clients.
-    await watch(await clientOf('ann@demo.test'), path, (data) => data?.likes === 1);
-    await watch(
-      await clientOf('sam@demo.test'),
-      `social-wall/demo/users/u-sam/likes/${posted.id}`,
-      (data) => data === undefined,
-    );
+    await until(annReads, path, (data) => data?.likes === 1);
+    await until(samReads, samsLike, (data) => data === undefined);
   });
 
   it("counts the demo's likes", async () => {
-    const db = admin();
-    const welcome = await watch(
-      db,
+    const welcome = await until(
+      readerOf('owner'),
       'social-wall/demo/messages/wDemo00001',
       (data) => data?.likes === 4,
     );
