@@ -135,7 +135,10 @@ describe('a room opened by a press that rests on its row', () => {
           if (document.querySelector('[role="progressbar"]')) window.spinnerSeen = true;
         }).observe(document.body, { childList: true, subtree: true });
       });
-      const box = await page.getByTestId('chat_room_g-general').boundingBox();
+      // The press goes to the row only once the drawer that opened the chat has slid away.
+      const row = page.getByTestId('chat_room_g-general');
+      await until(() => inReach(page, row));
+      const box = await row.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
       // A finger rests on the screen for a tenth of a second or more.
