@@ -136,6 +136,10 @@ describe('social networks', () => {
 
       const facebook = frameOf(page, 'social_page');
       await facebook.locator('#network').waitFor();
+      // The browser build tells a tap from the page's own redirect only once the page has loaded.
+      await until(() =>
+        facebook.locator('html').evaluate((node) => node.ownerDocument.readyState === 'complete'),
+      );
       const opened = context.waitForEvent('page');
       await facebook.locator('#post').click();
       const tab = await opened;
