@@ -13,6 +13,7 @@ import {
 } from 'firebase/firestore';
 import * as lite from 'firebase/firestore/lite';
 
+import { eventually } from '../test/fixtures/databaseClient';
 import { emulatorUserToken } from './routes/firebaseToken';
 import { firestoreClient } from './socialWall';
 import { getAs, loginAs, startServer, testEmulator, type TestServer } from './testServer';
@@ -93,18 +94,12 @@ function readerOf(token: Parameters<typeof firestoreClient>[2]) {
   return db;
 }
 
-/** Resolves with the document once `check` holds for what the server has. */
-async function until(
-  db: lite.Firestore,
-  path: string,
-  check: (data: DocumentData | undefined) => boolean,
-): Promise<DocumentData | undefined> {
-  for (;;) {
-    const data = (await lite.getDoc(lite.doc(db, path))).data();
-    if (check(data)) return data;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+/** What the server holds at `path` now, read as the reader's user. */
+const read = async (db: lite.Firestore, path: string) =>
+  (await lite.getDoc(lite.doc(db, path))).data();
+
+// The counter's round trips slow down when the whole suite runs at once.
+const COUNTED_MS = 20_000;
 
 describe('the token route of the local wall', () => {
   it("gives the emulator's address and the user's token, to signed-in users only", async () => {
@@ -339,22 +334,27 @@ describe('the like counter', () => {
     });
 
     await setDoc(likeRef(ann, posted.id, 'u-ann'), like('u-ann'));
-    await until(annReads, path, (data) => data?.likes === 1);
+    await eventually(async () => expect((await read(annReads, path))?.likes).toBe(1), COUNTED_MS);
     await setDoc(likeRef(sam, posted.id, 'u-sam'), like('u-sam'));
-    await until(samReads, path, (data) => data?.likes === 2);
+    await eventually(async () => expect((await read(samReads, path))?.likes).toBe(2), COUNTED_MS);
     // Sam's own list holds the message.
-    await until(samReads, samsLike, (data) => data?.messageId === posted.id);
+    await eventually(
+      async () => expect((await read(samReads, samsLike))?.messageId).toBe(posted.id),
+      COUNTED_MS,
+    );
     await deleteDoc(likeRef(sam, posted.id, 'u-sam'));
-    await until(annReads, path, (data) => data?.likes === 1);
-    await until(samReads, samsLike, (data) => data === undefined);
+    await eventually(async () => expect((await read(annReads, path))?.likes).toBe(1), COUNTED_MS);
+    await eventually(
+      async () => expect(await read(samReads, samsLike)).toBeUndefined(),
+      COUNTED_MS,
+    );
   });
 
   it("counts the demo's likes", async () => {
-    const welcome = await until(
-      readerOf('owner'),
-      'social-wall/demo/messages/wDemo00001',
-      (data) => data?.likes === 4,
-    );
-    expect(welcome).toMatchObject({ userId: 'u-sam', likes: 4 });
+    const owner = readerOf('owner');
+    await eventually(async () => {
+      const welcome = await read(owner, 'social-wall/demo/messages/wDemo00001');
+      expect(welcome).toMatchObject({ userId: 'u-sam', likes: 4 });
+    }, COUNTED_MS);
   });
 });
